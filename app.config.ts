@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Plain CommonJS helpers so that Jest and the tooling read the same settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveSettings } = require('./config/settings');
+const pkg = require('./package.json') as { version: string };
+
+export type Settings = Record<string, string>;
+
+/** A native release build: every setting must be given, the update certificate above all. */
+export function isNativeRelease(env: NodeJS.ProcessEnv): boolean {
+  return env.APP_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): ExpoConfig {
+  const release = isNativeRelease(env);
+  if (release && !env.UPDATES_CODE_SIGNING_CERT) {
+    throw new Error('UPDATES_CODE_SIGNING_CERT must be set for a native release build');
+  }
+  const settings: Settings = resolveSettings(env, { requireAll: release });
+  const linkDomain = settings.LINK_DOMAIN;
+
+  return {
+    ...base,
+    name: 'Zuvora',
+    slug: 'zuvora',
+    version: pkg.version,
+    orientation: 'portrait',
+    scheme: 'zuvora',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.ZUV.app',
+      supportsTablet: false,
+      associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : [],
+    },
+    android: {
+      package: 'com.zuv',
+      intentFilters: linkDomain
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: linkDomain, pathPrefix: '/' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: Boolean(settings.UPDATES_CODE_SIGNING_CERT),
+      url: settings.UPDATES_URL,
+      checkAutomatically: 'NEVER',
+      ...(settings.UPDATES_CODE_SIGNING_CERT
+        ? {
+            codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERT,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : {}),
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ],
+    extra: { settings },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => buildConfig(config, process.env);

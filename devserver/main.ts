@@ -1,0 +1,28 @@
+// Starts the development API server and, when given a build folder, the web preview beside it.
+import { startDevServer } from './listen';
+import { startStaticServer } from './static';
+
+async function main(): Promise<void> {
+  const apiPort = Number(process.env.DEV_API_PORT ?? 4010);
+  const webPort = Number(process.env.DEV_WEB_PORT ?? 4011);
+  const webDir = process.env.DEV_WEB_DIR;
+
+  const api = await startDevServer(apiPort);
+  console.log(`Development API server: ${api.base}/api/`);
+  const closers = [api.close];
+  if (webDir) {
+    const web = await startStaticServer(webDir, webPort);
+    closers.push(web.close);
+    console.log(`Web preview: open http://127.0.0.1:${webPort}/`);
+  }
+  const stop = () => {
+    Promise.all(closers.map((c) => c())).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Builds the static web preview: scripts/build-web.sh [out-dir] [api-port]
+# Settings come from the environment, falling back to .env.example; with an api-port, the
+# development server's addresses in .env.example are moved to that port.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist}"
+port="${2:-}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+if [ -n "$port" ]; then
+  while IFS='=' read -r name value; do
+    [ -z "${!name:-}" ] && export "$name=${value//127.0.0.1:4010/127.0.0.1:$port}"
+  done < <(grep -E '^[A-Z_]+=' .env.example)
+fi
+log="/tmp/zuvora-build-$(basename "$out").log"
+rm -rf "$out"
+if ! npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1; then
+  cat "$log"
+  exit 1
+fi
+echo "Web build written to $out/"

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRouteName } from './routes';
+
+type Screen = ComponentType<any>;
+
+/** The screen of each root route; routes not built yet show the placeholder. */
+export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
+  BottomTabsNavigator,
+};
+
+export function screenFor(name: RootRouteName): Screen {
+  return ROOT_SCREENS[name] ?? PlaceholderScreen;
+}

@@ -1,0 +1,112 @@
+import {
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { NavigationService } from '../app/navigation';
+import { API_URL } from '../config/settings';
+import { StorageKeys } from '../config/storageKeys';
+import { logger } from '../utils/logger';
+import { getStoredText, readAuthToken } from '../utils/storage';
+import { PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
+
+type Body = unknown;
+
+interface AxiosLikeError {
+  isAxiosError?: boolean;
+  response?: { status?: number; data?: unknown };
+  request?: unknown;
+}
+
+function asAxiosError(error: unknown): AxiosLikeError {
+  return (typeof error === 'object' && error !== null ? error : {}) as AxiosLikeError;
+}
+
+/** Follows a request: a 401 opens "Login" while the caller still sees the failure. */
+async function checkAuth<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    if (asAxiosError(error).response?.status === 401) NavigationService.navigate('Login');
+    throw error;
+  }
+}
+
+function messageOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = (data as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Turns any failure of postWithLogs into its error text. */
+export function pairErrorText(error: unknown): string {
+  const e = asAxiosError(error);
+  if (e.response) return messageOf(e.response.data) ?? PAIR_TEXTS.fallback;
+  if (e.isAxiosError && e.request) return PAIR_TEXTS.noAnswer;
+  return PAIR_TEXTS.config;
+}
+
+export class ZuvManager {
+  /** A fresh client whose hook adds the stored token as it was issued (no scheme word). */
+  _getClient(): AxiosInstance {
+    const client = createAxios({ baseURL: API_URL });
+    client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
+      const token = await readAuthToken();
+      if (token) cfg.headers.set('Authorization', token);
+      return cfg;
+    });
+    return client;
+  }
+
+  /** Like _getClient, but sends the token only while "userLoggedIn" is "true". */
+  _clientWithHandleServerError(): AxiosInstance {
+    const client = createAxios({ baseURL: API_URL });
+    client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
+      const loggedIn = await getStoredText(StorageKeys.userLoggedIn);
+      if (loggedIn === 'true') {
+        const token = await readAuthToken();
+        if (token) cfg.headers.set('Authorization', token);
+      }
+      return cfg;
+    });
+    return client;
+  }
+
+  get = <T = ApiEnvelope>(path: string): Promise<AxiosResponse<T>> =>
+    checkAuth(this._getClient().get<T>(path));
+
+  post = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> =>
+    checkAuth(this._getClient().post<T>(path, body));
+
+  put = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> =>
+    checkAuth(this._getClient().put<T>(path, body));
+
+  patch = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> => {
+    logger.warn(`PATCH ${path}`);
+    return this._getClient().patch<T>(path, body);
+  };
+
+  delete = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> =>
+    checkAuth(this._getClient().delete<T>(path, body === undefined ? undefined : { data: body }));
+
+  postWithLogs = async <T = ApiEnvelope>(path: string, body?: Body): Promise<ResponsePair<T>> => {
+    try {
+      const response = await this._clientWithHandleServerError().post<T>(path, body);
+      return [response.data, undefined];
+    } catch (error) {
+      logger.error('Request error', error);
+      return [undefined, pairErrorText(error)];
+    }
+  };
+}
+
+const manager = new ZuvManager();
+
+export const get = manager.get;
+export const post = manager.post;
+export const put = manager.put;
+export const patch = manager.patch;
+export const _delete = manager.delete;
+export const postWithLogs = manager.postWithLogs;
