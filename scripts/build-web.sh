@@ -13,6 +13,7 @@ if [ -n "$port" ]; then
   done < <(grep -E '^[A-Z_]+=' .env.example)
 fi
 log="/tmp/zuvora-build-$(basename "$out").log"
+export METRO_CACHE_DIR="/tmp/zuvora-metro-$(basename "$out")"
 rm -rf "$out"
 if ! npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1; then
   cat "$log"
