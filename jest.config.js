@@ -4,7 +4,6 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
-  setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
@@ -17,6 +16,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/config/**/*.test.ts',
@@ -25,12 +25,20 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
     },
     {
+      // App code (native modules, not the .web stand-ins) over Node's own HTTP stack and sockets.
       ...shared,
       displayName: 'node',
-      preset: 'jest-expo/node',
+      preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setupNode.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts?(x)'],
+    },
+    {
+      // The development server and the tooling: plain Node.
+      displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/**/*.node.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

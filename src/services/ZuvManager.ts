@@ -6,7 +6,7 @@ import {
 } from 'axios';
 
 import { NavigationService } from '../app/navigation';
-import { API_URL } from '../config/settings';
+import { config } from '../config/settings';
 import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
@@ -51,7 +51,7 @@ export function pairErrorText(error: unknown): string {
 export class ZuvManager {
   /** A fresh client whose hook adds the stored token as it was issued (no scheme word). */
   _getClient(): AxiosInstance {
-    const client = createAxios({ baseURL: API_URL });
+    const client = createAxios({ baseURL: config.API_URL });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const token = await readAuthToken();
       if (token) cfg.headers.set('Authorization', token);
@@ -62,7 +62,7 @@ export class ZuvManager {
 
   /** Like _getClient, but sends the token only while "userLoggedIn" is "true". */
   _clientWithHandleServerError(): AxiosInstance {
-    const client = createAxios({ baseURL: API_URL });
+    const client = createAxios({ baseURL: config.API_URL });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const loggedIn = await getStoredText(StorageKeys.userLoggedIn);
       if (loggedIn === 'true') {
