@@ -27,7 +27,7 @@ describe('RootNavigator', () => {
       jest.advanceTimersByTime(10);
     });
     const state = navigationRef.getRootState();
-    expect(state.routeNames).toEqual([
+    expect(state?.routeNames).toEqual([
       'Loader',
       'Login',
       'ForgotPassword',
@@ -52,7 +52,7 @@ describe('RootNavigator', () => {
       'BlockScreen',
       'BlockUser',
     ]);
-    expect(state.routes.map((r) => r.name)).toEqual(['Loader']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Loader']);
     view.unmount();
   });
 });

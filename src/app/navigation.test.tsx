@@ -39,7 +39,7 @@ function renderApp() {
 }
 
 function rootStack(): string[] {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
 function go(name: string, params?: Record<string, unknown>) {
@@ -72,7 +72,7 @@ describe('NavigationService', () => {
     go('NotificationList');
     go('Loader', { again: true });
     expect(rootStack()).toEqual(['Loader']);
-    expect(navigationRef.getRootState().routes[0]?.params).toEqual({ again: true });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ again: true });
   });
 
   it('opens a tab route from above the shell by returning to the shell and selecting the tab', () => {

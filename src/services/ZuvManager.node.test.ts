@@ -114,22 +114,30 @@ describe('postWithLogs pairs', () => {
   it.each<[string, () => void | Promise<void>, unknown]>([
     [
       'a 2xx answer gives its body',
-      () => rec.reply({ status: 201, body: { data: 1 } }),
+      () => {
+        rec.reply({ status: 201, body: { data: 1 } });
+      },
       [{ data: 1 }, undefined],
     ],
     [
       'an error with a message',
-      () => rec.reply({ status: 500, body: { message: 'Down' } }),
+      () => {
+        rec.reply({ status: 500, body: { message: 'Down' } });
+      },
       [undefined, 'Down'],
     ],
     [
       'an error with an empty message',
-      () => rec.reply({ status: 400, body: { message: '' } }),
+      () => {
+        rec.reply({ status: 400, body: { message: '' } });
+      },
       [undefined, 'Something went wrong'],
     ],
     [
       'an error with an HTML body',
-      () => rec.reply({ status: 502, text: '<html>bad</html>' }),
+      () => {
+        rec.reply({ status: 502, text: '<html>bad</html>' });
+      },
       [undefined, 'Something went wrong'],
     ],
     [
