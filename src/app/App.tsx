@@ -4,10 +4,14 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { mainStore } from '../store/mainStore';
+import { useAppFonts } from '../ui/fonts';
 import { RootComponent } from './RootComponent';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {
+  // Nothing draws before the fonts are ready (or have failed to load: then the system face).
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={mainStore}>

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppSafeAreaView, AppText, SEVEN, TENTH, TWENTY } from '../ui';
 
 interface Props {
   route: { name: string; params?: unknown };
@@ -7,19 +9,20 @@ interface Props {
 /** Stands in for a screen that is not built yet: shows its route and parameters. */
 export function PlaceholderScreen({ route }: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.container}>
-      <Text role="heading" style={styles.title}>
-        {route.name}
-      </Text>
-      <Text testID="route-params" style={styles.params}>
-        {JSON.stringify(route.params ?? null)}
-      </Text>
-    </ScrollView>
+    <AppSafeAreaView>
+      <ScrollView contentContainerStyle={styles.container}>
+        <AppText role="heading" type={TWENTY} color={TENTH} style={styles.title}>
+          {route.name}
+        </AppText>
+        <AppText testID="route-params" color={SEVEN}>
+          {JSON.stringify(route.params ?? null)}
+        </AppText>
+      </ScrollView>
+    </AppSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, color: '#333', marginBottom: 10 },
-  params: { fontSize: 12, color: '#666' },
+  title: { marginBottom: 10 },
 });

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+import { commonStyles } from './commonStyles';
+
+export interface AppSafeAreaViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  statusColor?: string;
+}
+
+/** Outer wrapper of a screen: white ground, dark status bar, and on iOS the safe-area insets. */
+export function AppSafeAreaView({ children, style, statusColor }: AppSafeAreaViewProps) {
+  const statusBar = (
+    <StatusBar
+      translucent={false}
+      barStyle="dark-content"
+      backgroundColor={statusColor || colors.nine}
+    />
+  );
+  if (Platform.OS === 'ios') {
+    // The caller's style is not applied on iOS: the screen keeps its white ground.
+    return (
+      <View style={commonStyles.appContainer}>
+        {statusBar}
+        <SafeAreaView style={styles.safeArea} edges={['right', 'top', 'left']}>
+          {children}
+        </SafeAreaView>
+      </View>
+    );
+  }
+  return (
+    <View style={[commonStyles.appContainer, style]}>
+      {statusBar}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+});

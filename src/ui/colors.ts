@@ -1,0 +1,31 @@
+/** The app's colour table. `first` (purple) is the brand colour; `ten` is body text. */
+export const colors = {
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#808080',
+  red: '#FF0000',
+  green: '#19AB7C',
+  yellow: 'rgba(255, 202, 42, 0.9)',
+  first: '#902888',
+  second: '#A0A3B4',
+  third: '#59b2ab',
+  fourth: '#febe29',
+  fifth: '#22bcb5',
+  sixth: '#7E8299',
+  seven: '#666',
+  eight: '#9D008B',
+  nine: '#ccc',
+  ten: '#333',
+  eleven: '#efefef',
+  twelve: '#e4e4e4',
+  thirteen: '#7E8397',
+  forteen: '#e6e6e6',
+  fifteen: '#0003',
+  blue: '#0E3AAA',
+  settings: '#efefef',
+  borderColor: '#cacacd',
+  body: '#00000050',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;
