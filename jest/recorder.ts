@@ -6,6 +6,8 @@ export interface RecordedRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** The body's bytes, for multipart forms carrying files. */
+  raw: Buffer;
 }
 
 export interface Reply {
@@ -30,6 +32,7 @@ export async function startRecorder() {
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        raw: Buffer.concat(chunks),
       });
       const reply = replies.shift() ?? fallback;
       const text = reply.text ?? JSON.stringify(reply.body ?? {});

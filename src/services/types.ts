@@ -23,3 +23,33 @@ export const PAIR_TEXTS = {
   noAnswer: 'Request failed',
   config: 'Request config error',
 } as const;
+
+/** `data` of GET "/profile": the member's own summary. */
+export interface ProfileSummary {
+  _id: string;
+  name: string;
+  mobile: string;
+  createdAt: string;
+  /** "1": moderator (may hide/delete posts and events); "4": sees the partner entry. */
+  role_type: string;
+  total_notification: number;
+  corporationDetails: { logo?: string; name?: string } | null;
+}
+
+/** `data` of a paged list answer; an empty `records` list means there are no more items. */
+export interface RecordPage<T> {
+  records: T[];
+  totalPages: number;
+}
+
+/** `data` of a successful sign-in or sign-up answer. */
+export interface AuthTokens {
+  access_token: string;
+  refresh_token: string;
+}
+
+/**
+ * Completion of a multipart upload, called exactly once: ok only for a 2xx JSON answer
+ * without `success` false; otherwise false, with the server's `message` when it sent one.
+ */
+export type UploadCallback = (ok: boolean, message?: string) => void;

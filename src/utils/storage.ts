@@ -29,7 +29,12 @@ export function setStoredJson(key: StorageKey, value: unknown): Promise<void> {
 export async function getStoredJson<T>(key: StorageKey): Promise<T | null> {
   const text = await getStoredText(key);
   if (text === null || text === '') return null;
-  return JSON.parse(text) as T;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // The parser's message quotes the text, which may be a token: name only the key.
+    throw new SyntaxError(`Stored "${key}" is not valid JSON`);
+  }
 }
 
 /** The access token parsed from its JSON text, or null when none is stored. */
