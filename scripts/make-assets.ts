@@ -250,8 +250,8 @@ function closedArm(c: Canvas): void {
 }
 
 function openArm(c: Canvas): void {
-  // Raised about 20 degrees around the hinge at the left.
-  const a = (-20 * Math.PI) / 180;
+  // Raised about 10 degrees around the hinge at the left.
+  const a = (-10 * Math.PI) / 180;
   const hinge: [number, number] = [48, 150];
   const pt = (dx: number, dy: number): [number, number] => [
     hinge[0] + dx * Math.cos(a) - dy * Math.sin(a),
@@ -264,7 +264,7 @@ function openArm(c: Canvas): void {
 
 function panel(c: Canvas, x: number, color: Color, caption: string): void {
   c.fill(roundRect(x, 200, 220, 190, 14), color);
-  drawTextCentered(c, caption, x + 110, 355, 4, WHITE);
+  drawTextCentered(c, caption, x + 110, 360, 3, WHITE);
 }
 
 function closedClapper(yesterday: Forecast, today: Forecast): Canvas {
@@ -410,10 +410,12 @@ function legend(width: number, height: number, title: string, items: [Color, str
   const c = new Canvas(width, height, WHITE);
   drawTextCentered(c, title, width / 2, 14, 4, hex('#333333'));
   const slot = width / items.length;
+  const longest = Math.max(...items.map(([, label]) => label.length));
+  const scale = Math.max(1, Math.min(3, Math.floor((slot * 0.92) / (longest * 6))));
   items.forEach(([color, label], i) => {
     const cx = slot * i + slot / 2;
     c.fill(roundRect(cx - slot * 0.4, 62, slot * 0.8, 70, 12), color);
-    drawTextCentered(c, label, cx, 150, 3, hex('#333333'));
+    drawTextCentered(c, label, cx, 150, scale, hex('#333333'));
   });
   return c;
 }
