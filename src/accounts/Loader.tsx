@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { launchGate } from '../app/launchGate';
+import { colors, windowHeight, windowWidth, Zuvlogo } from '../ui';
+import { getForceUpdate } from './launchRouting';
+import { UpdateDialog } from './UpdateDialog';
+
+/** The first screen: the version check, then the route by the stored keys. */
+export function Loader() {
+  const [showUpdate, setShowUpdate] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void getForceUpdate().then((forced) => {
+      if (forced && mounted) setShowUpdate(true);
+      // A link that started the app opens once the launch has settled.
+      launchGate.markRouted();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Image
+        source={Zuvlogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Zuvora"
+      />
+      <ActivityIndicator size="large" color={colors.eight} />
+      <UpdateDialog visible={showUpdate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: windowWidth, height: windowHeight / 2 },
+});
