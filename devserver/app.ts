@@ -1,18 +1,23 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 
-import { seedState, type DevState, type Member } from './state';
+import type { DevServerContext, DevServerOptions } from './context';
+import { mediaRouter } from './media';
+import { accountRoutes } from './routes/accounts';
+import { eventRoutes } from './routes/events';
+import { friendRoutes } from './routes/friends';
+import { memberRoutes } from './routes/members';
+import { notificationRoutes } from './routes/notifications';
+import { partnerPortal, partnerRoutes } from './routes/partner';
+import { postRoutes } from './routes/posts';
+import { profileRoutes } from './routes/profile';
+import { selfAssessmentRoutes } from './routes/selfAssessment';
+import { thumbnailRoutes, videoMetaRoutes } from './routes/videoMeta';
+import { pathOf } from './settings';
+import { seedState } from './state';
+import { testControls } from './testControls';
 
-export interface DevServerOptions {
-  /** Public base address of this server, such as http://127.0.0.1:4010 */
-  publicBase: string;
-}
-
-export interface DevServerContext {
-  state: DevState;
-  options: DevServerOptions;
-  /** route key ("GET /api/profile") -> status of the next answer */
-  failNext: Map<string, number>;
-}
+export { requireMember } from './context';
+export type { DevServerContext, DevServerOptions } from './context';
 
 function cors(req: Request, res: Response, next: NextFunction): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -29,43 +34,30 @@ function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
-/** The member whose token came in the Authorization header, or a 401 answer. */
-export function requireMember(ctx: DevServerContext, req: Request, res: Response): Member | null {
-  const token = req.header('authorization');
-  const id = token ? ctx.state.tokens.get(token) : undefined;
-  const member = id ? ctx.state.members.find((m) => m._id === id) : undefined;
-  if (!member) {
-    res.status(401).json({ success: false, message: 'Unauthorized' });
-    return null;
-  }
-  return member;
-}
+/** Paths under which each service is served, taken from the development settings. */
+export const SERVICE_PATHS = {
+  api: pathOf('API_URL', '/api'),
+  static: pathOf('DEV_STATIC_URL', '/static'),
+  public: pathOf('MEDIA_PUBLIC_URL', '/public'),
+  partner: pathOf('MIVO_BASE_URL', '/mivo/api'),
+  videoMeta: pathOf('VIDEO_METADATA_URL', '/youtube/v3/videos'),
+  thumbnails: pathOf('VIDEO_THUMBNAIL_HOST', ''),
+};
 
 export function createDevServer(options: DevServerOptions) {
-  const ctx: DevServerContext = { state: seedState(), options, failNext: new Map() };
+  const ctx: DevServerContext = {
+    state: seedState(),
+    options,
+    failNext: new Map(),
+    clockOffset: 0,
+    staticPath: SERVICE_PATHS.static,
+  };
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
   app.use(express.json({ limit: '5mb' }));
 
-  // Test controls: reset the state, revoke a token, fail the next answer of a route.
-  app.post('/__test__/reset', (_req, res) => {
-    ctx.state = seedState();
-    ctx.failNext.clear();
-    res.json({ success: true });
-  });
-  app.post('/__test__/revoke', (req, res) => {
-    const token = String(req.body?.token ?? '');
-    const revoked = token === '' ? ctx.state.tokens.size : Number(ctx.state.tokens.delete(token));
-    if (token === '') ctx.state.tokens.clear();
-    res.json({ success: true, revoked });
-  });
-  app.post('/__test__/fail-next', (req, res) => {
-    const method = String(req.body?.method ?? 'GET').toUpperCase();
-    const path = String(req.body?.path ?? '');
-    ctx.failNext.set(`${method} ${path}`, Number(req.body?.status ?? 500));
-    res.json({ success: true });
-  });
+  app.use('/__test__', testControls(ctx));
   app.use((req, res, next) => {
     const key = `${req.method} ${req.path}`;
     const status = ctx.failNext.get(key);
@@ -75,29 +67,46 @@ export function createDevServer(options: DevServerOptions) {
   });
 
   const api = express.Router();
-  api.get('/version_details', (_req, res) => {
-    res.json(ctx.state.versionDetails);
-  });
-  api.get('/profile', (req, res) => {
-    const m = requireMember(ctx, req, res);
-    if (!m) return;
-    res.json({
-      success: true,
-      data: {
-        _id: m._id,
-        name: m.name,
-        mobile: m.mobile,
-        createdAt: m.createdAt,
-        role_type: m.role_type,
-        total_notification: m.total_notification,
-        corporationDetails: m.corporationDetails,
-      },
-    });
-  });
-  app.use('/api', api);
+  for (const routes of [
+    accountRoutes,
+    profileRoutes,
+    postRoutes,
+    eventRoutes,
+    friendRoutes,
+    memberRoutes,
+    notificationRoutes,
+    selfAssessmentRoutes,
+  ]) {
+    api.use(routes(ctx));
+  }
+  app.use(SERVICE_PATHS.api, api);
+
+  app.use(SERVICE_PATHS.static, mediaRouter(ctx));
+  app.use(SERVICE_PATHS.public, mediaRouter(ctx));
+  app.use(SERVICE_PATHS.partner, partnerRoutes(ctx, `${SERVICE_PATHS.partner}/portal`));
+  app.use(`${SERVICE_PATHS.partner}/portal`, partnerPortal(ctx));
+  app.use(SERVICE_PATHS.videoMeta, videoMetaRoutes());
+  // The app asks "<thumbnail host>/vi/<id>/<name>.jpg"; "/vi/<id>/<name>.jpg" answers too.
+  for (const path of new Set([`${SERVICE_PATHS.thumbnails}/vi`, '/vi'])) {
+    app.use(path, thumbnailRoutes());
+  }
 
   app.use((_req, res) => {
     res.status(404).json({ success: false, message: 'Not found' });
+  });
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = (error as { status?: unknown }).status;
+    const code = typeof status === 'number' && status >= 400 && status < 500 ? status : 500;
+    const message =
+      code === 400
+        ? 'The request body is not valid JSON'
+        : code === 413
+          ? 'The request body is too large'
+          : code < 500
+            ? 'The request could not be read'
+            : 'Something went wrong on the development server';
+    if (code === 500) console.error(error instanceof Error ? error.message : String(error));
+    res.status(code).json({ success: false, message });
   });
 
   return { app, ctx };
