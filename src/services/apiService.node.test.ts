@@ -19,6 +19,8 @@ let navigateSpy: jest.SpyInstance;
 beforeEach(() => {
   navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   navigateSpy.mockRestore();

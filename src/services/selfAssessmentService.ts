@@ -1,8 +1,11 @@
+import type { Dayjs } from 'dayjs';
+
 import { apiPath } from './paths';
 import type { ApiEnvelope } from './types';
 import { get, postWithLogs } from './ZuvManager';
 
 type DateText = string | null | undefined;
+type BodyDate = string | Date | Dayjs | null | undefined;
 
 /** Self-assessment calls; dates come already formatted by the caller. */
 export const selfAssessmentService = {
@@ -14,11 +17,9 @@ export const selfAssessmentService = {
         : '/mindmap',
     ),
 
-  /** Dates go as given; a Date goes as its JSON (ISO 8601, UTC) text. */
-  happinessIndex: <T = ApiEnvelope>(
-    startDate: string | Date | null | undefined,
-    endDate: string | Date | null | undefined,
-  ) => postWithLogs<T>('/forecast/happiness/index', { startDate, endDate }),
+  /** Dates go as given; a date object goes as its JSON (ISO 8601, UTC) text. */
+  happinessIndex: <T = ApiEnvelope>(startDate: BodyDate, endDate: BodyDate) =>
+    postWithLogs<T>('/forecast/happiness/index', { startDate, endDate }),
 
   nftCalculation: async <T = unknown>(startDate: string, endDate: string) =>
     get<ApiEnvelope<T>>(apiPath`nftgenerate?start_date=${startDate}&end_date=${endDate}`),

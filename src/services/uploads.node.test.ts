@@ -203,6 +203,14 @@ describe('upload outcome', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('not-json-secret');
   });
 
+  it('sends nothing and calls back false for a post id that would change the path', async () => {
+    storeToken('tok-1');
+    const callback = jest.fn();
+    await updatePost({ ...post, id: '..', filenames: [] }, callback);
+    expect(env.rec.requests).toHaveLength(0);
+    expect(callback.mock.calls).toEqual([[false]]);
+  });
+
   it('calls back false when the picked file cannot be read', async () => {
     storeToken('tok-1');
     const callback = jest.fn();

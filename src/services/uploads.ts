@@ -131,25 +131,15 @@ export const updatePost = (post: UpdatePostParams, callback: UploadCallback): Pr
     callback,
   );
 
-export const foreCastMediaUpload = (
-  selfie: LocalPictureParams,
-  callback: UploadCallback,
-): Promise<void> =>
-  upload(
-    () => ({ method: 'POST', path: 'forecast', parts: pictureParts(selfie), acceptJson: true }),
-    callback,
-  );
+/** The selfie and the profile picture share one form: a single picture. */
+const pictureUpload =
+  (path: string) =>
+  (picture: LocalPictureParams, callback: UploadCallback): Promise<void> =>
+    upload(
+      () => ({ method: 'POST', path, parts: pictureParts(picture), acceptJson: true }),
+      callback,
+    );
 
-export const uploadProfile = (
-  picture: LocalPictureParams,
-  callback: UploadCallback,
-): Promise<void> =>
-  upload(
-    () => ({
-      method: 'POST',
-      path: 'upload/profile',
-      parts: pictureParts(picture),
-      acceptJson: true,
-    }),
-    callback,
-  );
+export const foreCastMediaUpload = pictureUpload('forecast');
+
+export const uploadProfile = pictureUpload('upload/profile');
