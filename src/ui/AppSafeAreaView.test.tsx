@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppSafeAreaView } from './AppSafeAreaView';
+
+const originalOS = Platform.OS;
+function onPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+}
+afterEach(() => onPlatform(originalOS as 'ios' | 'android'));
+
+function outerStyle(): ViewStyle {
+  const outer = screen.UNSAFE_getAllByType(View)[0]!;
+  return StyleSheet.flatten(outer.props.style) as ViewStyle;
+}
+
+describe.each(['ios', 'android'] as const)('AppSafeAreaView on %s', (os) => {
+  beforeEach(() => onPlatform(os));
+
+  it('draws a dark, opaque status bar on "#ccc" unless given a colour', () => {
+    const { rerender } = render(<AppSafeAreaView />);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: false,
+      barStyle: 'dark-content',
+      backgroundColor: '#ccc',
+    });
+    rerender(<AppSafeAreaView statusColor="#902888" />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#902888');
+  });
+
+  it('draws its children on a full white screen', () => {
+    render(
+      <AppSafeAreaView>
+        <Text>inside</Text>
+      </AppSafeAreaView>,
+    );
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    expect(outerStyle()).toMatchObject({ flex: 1 });
+  });
+});
+
+describe('AppSafeAreaView style', () => {
+  it.each([
+    ['android', '#efefef'],
+    ['ios', '#ffffff'],
+  ] as const)('on %s a ground colour in style shows %s', (os, ground) => {
+    onPlatform(os);
+    render(<AppSafeAreaView style={{ backgroundColor: '#efefef' }} />);
+    expect(outerStyle().backgroundColor).toBe(ground);
+  });
+});
