@@ -7,6 +7,9 @@ const pkg = require('./package.json') as { version: string };
 
 export type Settings = Record<string, string>;
 
+/** The update request header that carries the deployment key (set by src/platform/updates.ts). */
+export const UPDATES_CHANNEL_HEADER = 'expo-channel-name';
+
 /** A native release build: every setting must be given, the update certificate above all. */
 export function isNativeRelease(env: NodeJS.ProcessEnv): boolean {
   return env.APP_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
@@ -52,6 +55,8 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
       enabled: Boolean(settings.UPDATES_CODE_SIGNING_CERT),
       url: settings.UPDATES_URL,
       checkAutomatically: 'NEVER',
+      // Declared here so the app may set it at run time to the running platform's deployment key.
+      requestHeaders: { [UPDATES_CHANNEL_HEADER]: '' },
       ...(settings.UPDATES_CODE_SIGNING_CERT
         ? {
             codeSigningCertificate: settings.UPDATES_CODE_SIGNING_CERT,
@@ -63,6 +68,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
       'expo-secure-store',
       'expo-font',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      ['./plugins/withNotificationSound', { sounds: ['assets/sample.mp3'] }],
     ],
     extra: { settings },
   };

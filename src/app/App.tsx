@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -5,10 +6,15 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { mainStore } from '../store/mainStore';
 import { useAppFonts } from '../ui/fonts';
+import { CodePushUpdater } from './CodePushUpdater';
+import { requestUserPermission } from './pushPermission';
 import { RootComponent } from './RootComponent';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {
+  useEffect(() => {
+    void requestUserPermission();
+  }, []);
   // Nothing draws before the fonts are ready (or have failed to load: then the system face).
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -18,6 +24,7 @@ export function App() {
         <SafeAreaProvider>
           <RootComponent>
             <RootNavigator />
+            <CodePushUpdater />
             <AlertHost />
           </RootComponent>
         </SafeAreaProvider>
