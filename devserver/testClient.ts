@@ -9,7 +9,6 @@ export const MODERATOR = 'demo-token-U2';
 export interface Answer {
   status: number;
   // Answers are JSON of many shapes; tests read them field by field.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
   headers: Headers;
 }

@@ -1,5 +1,5 @@
-// Controls for the tests, under a path of their own: reset (optionally pinning the clock),
-// revoke a token, fail the next answer of a route, change the version list, read a summary.
+// Controls for the tests, under a path of their own: reset (optionally pinning the clock), move
+// the clock, revoke a token, fail the next answer of a route, change the version list, read a summary.
 import { Router } from 'express';
 
 import { bodyOf, now, type DevServerContext } from './context';
@@ -14,6 +14,13 @@ export function testControls(ctx: DevServerContext): Router {
     ctx.clockOffset = pinned === null ? 0 : pinned - Date.now();
     ctx.state = seedState(now(ctx).getTime());
     ctx.failNext.clear();
+    res.json({ success: true, now: now(ctx).toISOString() });
+  });
+
+  // Moves the clock without touching the state; no time given goes back to the machine's clock.
+  r.post('/clock', (req, res) => {
+    const pinned = parseInstant(bodyOf(req).now);
+    ctx.clockOffset = pinned === null ? 0 : pinned - Date.now();
     res.json({ success: true, now: now(ctx).toISOString() });
   });
 

@@ -1,4 +1,4 @@
-import { startTestServer, TEST_NOW, type TestServer } from '../testClient';
+import { pngBlob, postForm, startTestServer, TEST_NOW, type TestServer } from '../testClient';
 
 let srv: TestServer;
 
@@ -198,6 +198,19 @@ describe('own details and tribes', () => {
     const res = await srv.call('PATCH', '/api/update-tribes', { json: list });
     expect(res.status).toBe(status);
     expect((await srv.call('GET', '/api/tribes')).body.data).toEqual(after);
+  });
+
+  it('replaces the profile picture with an uploaded one, and refuses a file that is no picture', async () => {
+    const form = postForm({}, { blob: pngBlob(), name: 'profile.png' });
+    expect((await srv.call('POST', '/api/upload/profile', { form })).body.success).toBe(true);
+    const pic = (await srv.call('GET', '/api/profile/pic')).body.data;
+    expect(pic.userName).toBe('Asha Demo');
+    expect(pic.profile).toMatch(new RegExp(`^${srv.base}/static/profile/.+\\.png$`));
+    expect((await fetch(pic.profile)).status).toBe(200);
+    const text = postForm({}, { blob: new Blob(['hi'], { type: 'text/plain' }), name: 'a.txt' });
+    const refused = await srv.call('POST', '/api/upload/profile', { form: text });
+    expect([refused.status, refused.body.message]).toEqual([400, 'Please choose a picture']);
+    expect((await srv.call('GET', '/api/profile/pic')).body.data.profile).toBe(pic.profile);
   });
 
   it('lists streams and institutes', async () => {
