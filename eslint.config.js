@@ -7,7 +7,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
+      '.bench/*',
       'node_modules/*',
       '.expo/*',
       'android/*',
