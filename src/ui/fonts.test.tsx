@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { appFontFiles, useAppFonts } from './fonts';
@@ -23,11 +23,11 @@ describe('app fonts', () => {
     ['still loading', [false, null], false],
     ['loaded', [true, null], true],
     ['failed', [false, new Error('no font')], true],
-  ])('is ready when %s: %s', (_name, result, ready) => {
+  ])('is ready when %s: %s', async (_name, result, ready) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockedUseFonts.mockReturnValue(result);
     const { result: hook } = renderHook(() => useAppFonts());
-    expect(hook.current).toBe(ready);
+    await waitFor(() => expect(hook.current).toBe(ready));
     expect(mockedUseFonts).toHaveBeenCalledWith(appFontFiles);
     warn.mockRestore();
   });

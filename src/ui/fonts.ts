@@ -5,8 +5,9 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { prepareFontFaces } from '../platform/fontFaces';
 import { logger } from '../utils/logger';
 
 export const fontFamilyRegular = 'Poppins-Regular';
@@ -32,8 +33,19 @@ export const appFontFiles: Record<string, number> = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontFiles);
+  const [prepared, setPrepared] = useState(false);
   useEffect(() => {
     if (error) logger.warn('Fonts could not be loaded', error);
   }, [error]);
-  return loaded || error != null;
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    prepareFontFaces(Object.keys(appFontFiles)).finally(() => {
+      if (live) setPrepared(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return error != null || (loaded && prepared);
 }
