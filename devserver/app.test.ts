@@ -83,7 +83,6 @@ describe('member endpoints', () => {
     expect(res.body.data).toEqual({
       _id: 'U1',
       name: 'Asha Demo',
-      email: 'asha@zuvora.app',
       mobile: '9876543210',
       createdAt: '2025-06-30T09:00:00.000Z',
       role_type: '2',

@@ -44,6 +44,13 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** A flag sent as a boolean or as the text "true" / "false". */
+export function flag(value: unknown, fallback: boolean): boolean {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return fallback;
+}
+
 export function fail(res: Response, status: number, message: string): void {
   res.status(status).json({ success: false, message });
 }

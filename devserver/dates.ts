@@ -8,10 +8,11 @@ export function parseDay(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const m = DAY_TEXT.exec(value.trim());
   if (m) {
+    const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
     const d = new Date(0);
-    d.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    const ms = d.getTime();
-    return Number.isNaN(ms) ? null : ms;
+    d.setUTCFullYear(year, month - 1, day);
+    // "2026-02-30" would roll over into March: such a day does not exist.
+    return d.getUTCMonth() === month - 1 && d.getUTCDate() === day ? d.getTime() : null;
   }
   const ms = parseInstant(value);
   return ms === null ? null : startOfDay(ms);

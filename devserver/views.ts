@@ -21,7 +21,6 @@ export function profileSummary(ctx: DevServerContext, m: Member) {
   return {
     _id: m._id,
     name: m.name,
-    email: m.email,
     mobile: m.mobile,
     createdAt: m.createdAt,
     role_type: m.role_type,

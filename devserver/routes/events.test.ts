@@ -41,6 +41,9 @@ describe('event lists', () => {
 
   it('shows a private event to its creator only', async () => {
     expect(names(await list('upcoming', 1, MODERATOR))).not.toContain('Book Swap Evening');
+    await srv.call('POST', '/api/events', { json: { ...EVENT, public: 'false' } });
+    expect(names(await list('upcoming'))).toContain('Lake Walk');
+    expect(names(await list('upcoming', 1, MODERATOR))).not.toContain('Lake Walk');
   });
 
   it('refuses an unknown list type', async () => {

@@ -1,7 +1,16 @@
 // Events: created by members, listed as upcoming (not over yet) or past, deleted by moderators.
 import { Router } from 'express';
 
-import { bodyOf, fail, forMember, now, nowIso, text, type DevServerContext } from '../context';
+import {
+  bodyOf,
+  fail,
+  flag,
+  forMember,
+  now,
+  nowIso,
+  text,
+  type DevServerContext,
+} from '../context';
 import { parseInstant } from '../dates';
 import { nextId, type EventItem } from '../state';
 import { eventView, intParam, pageOf } from '../views';
@@ -78,7 +87,7 @@ export function eventRoutes(ctx: DevServerContext): Router {
         latitude: number(b.latitude),
         longitude: number(b.longitude),
         email: text(b.email),
-        public: b.public !== false,
+        public: flag(b.public, true),
         createdAt: nowIso(ctx),
       };
       ctx.state.events.push(ev);

@@ -1,7 +1,7 @@
 // The timeline: posts with their media, likes and comments, and the moderator's hide and delete.
 import { Router, type Request, type Response } from 'express';
 
-import { bodyOf, fail, forMember, nowIso, text, type DevServerContext } from '../context';
+import { bodyOf, fail, flag, forMember, nowIso, text, type DevServerContext } from '../context';
 import { parseDay, startOfDay } from '../dates';
 import { storedType, storeFile } from '../media';
 import { excerpt, notify } from '../notify';
@@ -32,12 +32,6 @@ export function visibleTo(state: DevState, post: Post, viewer: Member): boolean 
 function aspectOf(value: unknown): string | undefined {
   const wanted = text(value).trim().toLowerCase();
   return ASPECTS.find((a) => a.toLowerCase() === wanted);
-}
-
-function flag(value: unknown, fallback: boolean): boolean {
-  if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
-  return fallback;
 }
 
 function newest(a: Post, b: Post): number {

@@ -1,3 +1,4 @@
+import { ASPECTS } from '../state';
 import { pngBlob, postForm, startTestServer, TEST_NOW, type TestServer } from '../testClient';
 
 let srv: TestServer;
@@ -80,20 +81,7 @@ describe('mind map, mind share and reward tokens', () => {
 
   it('scores the whole account life without a range', async () => {
     const { mindmap, mindshare } = (await srv.call('GET', '/api/mindmap')).body.data;
-    expect(mindmap.map((r: { name: string }) => r.name)).toEqual([
-      'Ambition',
-      'Commitments',
-      'Confession',
-      'Conscience',
-      'Dilemmas',
-      'Inhibitions',
-      'Document',
-      'Family',
-      'Friends',
-      'Health',
-      'Interests & Outings',
-      'Assets & Wallet',
-    ]);
+    expect(mindmap.map((r: { name: string }) => r.name)).toEqual(ASPECTS);
     expect(row(mindmap, 'Ambition')).toEqual({
       name: 'Ambition',
       count: 1,
@@ -130,7 +118,8 @@ describe('mind map, mind share and reward tokens', () => {
   });
 
   it.each([
-    'start_date=2026-13-45&end_date=2026-06-10',
+    'start_date=2026-13-01&end_date=2027-06-10',
+    'start_date=2026-02-30&end_date=2026-06-10',
     'start_date=2026-06-10&end_date=2026-06-01',
   ])('refuses the range %s', async (query) => {
     const res = await srv.call('GET', `/api/mindmap?${query}`);

@@ -157,29 +157,20 @@ export function selfAssessmentRoutes(ctx: DevServerContext): Router {
     }),
   );
 
-  r.get(
-    '/mindmap',
-    forMember(ctx, (req, res, me) => {
-      const range = dayRange(ctx, req, res, me);
-      if (range)
-        res.json({
-          success: true,
-          data: aspectScores(ctx.state, me, ...range, now(ctx).getTime()),
-        });
-    }),
-  );
-
-  r.get(
-    '/nftgenerate',
-    forMember(ctx, (req, res, me) => {
-      const range = dayRange(ctx, req, res, me);
-      if (range)
-        res.json({
-          success: true,
-          data: rewardTokens(ctx.state, me, ...range, now(ctx).getTime()),
-        });
-    }),
-  );
+  // Both take a range of days, the end day left out, or the account's whole life.
+  for (const [path, score] of [
+    ['/mindmap', aspectScores],
+    ['/nftgenerate', rewardTokens],
+  ] as const) {
+    r.get(
+      path,
+      forMember(ctx, (req, res, me) => {
+        const range = dayRange(ctx, req, res, me);
+        if (range)
+          res.json({ success: true, data: score(ctx.state, me, ...range, now(ctx).getTime()) });
+      }),
+    );
+  }
 
   r.post(
     '/forecast/happiness/index',
