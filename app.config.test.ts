@@ -1,0 +1,80 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { buildConfig, UPDATES_CHANNEL_HEADER } from './app.config';
+import { CHANNEL_HEADER } from './src/platform/updates';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { readExampleDefaults } = require('./config/settings');
+const { copySounds } = require('./plugins/withNotificationSound');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const env = (values: Record<string, string | undefined>) => values as NodeJS.ProcessEnv;
+
+/** Every setting given, as a release build has them, but the update certificate. */
+function releaseEnv(extra: Record<string, string | undefined>): NodeJS.ProcessEnv {
+  const defaults = readExampleDefaults() as Record<string, string>;
+  return env({ ...defaults, UPDATES_CODE_SIGNING_CERT: '', ...extra });
+}
+
+describe('app.config', () => {
+  it.each([{ APP_RELEASE: '1' }, { EAS_BUILD_PROFILE: 'production' }])(
+    'refuses a native release (%o) without the code-signing certificate',
+    (flag) => {
+      expect(() => buildConfig({}, releaseEnv(flag))).toThrow(/UPDATES_CODE_SIGNING_CERT/);
+    },
+  );
+
+  it('accepts a native release with the certificate and takes only signed updates', () => {
+    const config = buildConfig(
+      {},
+      releaseEnv({ APP_RELEASE: '1', UPDATES_CODE_SIGNING_CERT: 'certs/certificate.pem' }),
+    );
+    expect(config.updates).toMatchObject({
+      enabled: true,
+      checkAutomatically: 'NEVER',
+      codeSigningCertificate: 'certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      requestHeaders: { [CHANNEL_HEADER]: '' },
+    });
+  });
+
+  it('declares the header that the app sets to the deployment key', () => {
+    expect(UPDATES_CHANNEL_HEADER).toBe(CHANNEL_HEADER);
+  });
+
+  it('turns updates off in a build without a certificate', () => {
+    expect(buildConfig({}, env({})).updates?.enabled).toBe(false);
+  });
+
+  it('claims https links on the link domain on both platforms', () => {
+    const config = buildConfig({}, env({ LINK_DOMAIN: 'go.example.org' }));
+    expect(config.ios?.associatedDomains).toEqual(['applinks:go.example.org']);
+    expect(config.android?.intentFilters).toEqual([
+      expect.objectContaining({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'go.example.org', pathPrefix: '/' }],
+      }),
+    ]);
+  });
+
+  it('bundles the channel sound as an Android raw resource', () => {
+    const config = buildConfig({}, env({}));
+    expect(config.plugins).toContainEqual([
+      './plugins/withNotificationSound',
+      { sounds: ['assets/sample.mp3'] },
+    ]);
+    const androidDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvora-android-'));
+    try {
+      copySounds(__dirname, androidDir, ['assets/sample.mp3']);
+      const copied = path.join(androidDir, 'app/src/main/res/raw/sample.mp3');
+      expect(fs.readFileSync(copied)).toEqual(
+        fs.readFileSync(path.join(__dirname, 'assets/sample.mp3')),
+      );
+    } finally {
+      fs.rmSync(androidDir, { recursive: true, force: true });
+    }
+  });
+});
