@@ -1,5 +1,6 @@
+import type { Route } from 'playwright-core';
+
 import { devControl, launchApp, openApp, type AppSession } from './harness';
-import { API_BASE } from './ports';
 
 let session: AppSession;
 
@@ -10,13 +11,25 @@ beforeEach(async () => {
 afterEach(() => session.close());
 
 describe('web preview', () => {
-  it('opens on the first route of the root stack and loads nothing from other hosts', async () => {
-    const apiRequests: string[] = [];
-    session.page.on('request', (r) => {
-      if (r.url().startsWith(API_BASE)) apiRequests.push(r.url());
+  it('opens on the launch screen, then routes on, loading nothing from other hosts', async () => {
+    // Hold the version check so the launch screen can be seen before it routes on.
+    let release: (() => void) | undefined;
+    const held = new Promise<Route>((resolve) => {
+      void session.page.route('**/api/version_details', (route) => resolve(route));
     });
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    void held.then(async (route) => {
+      await answered;
+      await route.continue();
+    });
+
     await openApp(session);
-    await session.page.getByRole('heading', { name: 'Loader' }).waitFor();
+    await session.page.getByRole('img', { name: 'Zuvora' }).waitFor();
+    expect(session.page.url()).not.toContain('Login');
+    release?.();
+
+    // A first launch continues to the intro.
+    await session.page.getByText('Students', { exact: true }).waitFor();
     expect(session.blocked).toEqual([]);
   });
 });
