@@ -3,6 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { RootNavigator } from './RootNavigator';
 
+// The route table and the splash timing only: every route draws the placeholder page.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { screenFor: () => PlaceholderScreen };
+});
+
 describe('RootNavigator', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
