@@ -115,7 +115,7 @@ export function BottomTabsNavigator() {
             tabPress: (e) => {
               if (name === 'Home') dispatch(setHomeTabPress(0));
               if (name === 'Timeline') {
-                // Our navigation selects the tab itself; the default would put the old filter back.
+                // One navigation selects the tab and clears its filter together.
                 e.preventDefault();
                 NavigationService.navigate('Timeline', { filter: null });
               }
