@@ -77,4 +77,29 @@ describe('app.config', () => {
       fs.rmSync(androidDir, { recursive: true, force: true });
     }
   });
+
+  it.each([
+    [{}, [], undefined, undefined],
+    [
+      { GOOGLE_SERVICES_FILE: 'secrets/google-services.json' },
+      ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+      'secrets/google-services.json',
+      undefined,
+    ],
+    [
+      { GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist' },
+      ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+      undefined,
+      'secrets/GoogleService-Info.plist',
+    ],
+  ])(
+    'adds the push service plugins only with its project files (%o)',
+    (extra, plugins, android, ios) => {
+      const config = buildConfig({}, env(extra));
+      const names = (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+      expect(names.filter((n) => String(n).startsWith('@react-native-firebase'))).toEqual(plugins);
+      expect(config.android?.googleServicesFile).toBe(android);
+      expect(config.ios?.googleServicesFile).toBe(ios);
+    },
+  );
 });

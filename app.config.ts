@@ -22,6 +22,13 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
   }
   const settings: Settings = resolveSettings(env, { requireAll: release });
   const linkDomain = settings.LINK_DOMAIN;
+  // The push service's native project files; native push needs them, the web preview does not.
+  const googleServicesFile = env.GOOGLE_SERVICES_FILE;
+  const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST;
+  const pushPlugins =
+    googleServicesFile || googleServiceInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : [];
 
   return {
     ...base,
@@ -34,10 +41,12 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
     ios: {
       bundleIdentifier: 'com.ZUV.app',
       supportsTablet: false,
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : [],
     },
     android: {
       package: 'com.zuv',
+      ...(googleServicesFile ? { googleServicesFile } : {}),
       intentFilters: linkDomain
         ? [
             {
@@ -69,6 +78,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
       'expo-font',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       ['./plugins/withNotificationSound', { sounds: ['assets/sample.mp3'] }],
+      ...pushPlugins,
     ],
     extra: { settings },
   };
