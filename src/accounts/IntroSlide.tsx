@@ -14,7 +14,9 @@ export function IntroSlide({ slide }: { slide: IntroSlideContent }) {
       <AppText type={THIRTEEN} weight={NORMAL} color={SECOND} style={styles.text}>
         {slide.body}
         {'\n'}
-        <AppText weight={MEDIUM}>{slide.closing}</AppText>
+        <AppText type={THIRTEEN} weight={MEDIUM} color={SECOND}>
+          {slide.closing}
+        </AppText>
       </AppText>
     </View>
   );

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppText, Individuals, SEMI_BOLD, Student, Universities_Institutions } from '../ui';
+import {
+  AppText,
+  Individuals,
+  SECOND,
+  SEMI_BOLD,
+  Student,
+  THIRTEEN,
+  Universities_Institutions,
+} from '../ui';
 
 export interface IntroSlideContent {
   title: string;
@@ -13,7 +21,11 @@ export interface IntroSlideContent {
 }
 
 // The "W" of noWhere is the wordplay: now here.
-const W = () => <AppText weight={SEMI_BOLD}>W</AppText>;
+const W = () => (
+  <AppText type={THIRTEEN} weight={SEMI_BOLD} color={SECOND}>
+    W
+  </AppText>
+);
 
 const NOWHERE = (
   <>

@@ -110,7 +110,7 @@ export function BottomTabsNavigator() {
           key={name}
           name={name}
           component={tabScreenFor(name)}
-          options={{ tabBarLabel: name }}
+          options={{ tabBarLabel: name, tabBarAccessibilityLabel: name }}
           listeners={{
             tabPress: (e) => {
               if (name === 'Home') dispatch(setHomeTabPress(0));
