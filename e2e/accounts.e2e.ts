@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { resolveSettings } from '../config/settings';
 import { devControl, launchApp, openApp, type AppSession } from './harness';
 import { API_BASE } from './ports';
 
@@ -8,6 +9,9 @@ const pkg = require('../package.json') as { version: string };
 const EMAIL = 'asha@zuvora.app';
 const PASSWORD = 'Password@1';
 const TABS = ['Home', 'Timeline', 'Events', 'Settings'];
+
+/** The Play store page of the build, read from the same settings the build reads. */
+const PLAY_STORE_URL = (resolveSettings(process.env) as Record<string, string>).PLAY_STORE_URL;
 
 let session: AppSession;
 let page: Page;
@@ -149,8 +153,21 @@ describe('first launch and the intro', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('There is new version available. Please update your version').waitFor();
     await page.keyboard.press('Escape');
-    await dialog.getByRole('button', { name: 'Update' }).waitFor();
     expect(await signInScreen().count()).toBe(0);
+
+    // "Update" opens the store page "elsewhere" than iOS: the Play store page.
+    await page.evaluate(() => {
+      const w = window as unknown as { opened: string[] };
+      w.opened = [];
+      window.open = (url?: string | URL) => {
+        w.opened.push(String(url));
+        return null;
+      };
+    });
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toEqual([PLAY_STORE_URL]);
+    await dialog.getByRole('button', { name: 'Update' }).waitFor();
   });
 
   it('launches normally when the forcing entry names another version', async () => {
