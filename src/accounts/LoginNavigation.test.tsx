@@ -68,16 +68,17 @@ describe('LoginNavigation', () => {
     expect(await storedValues()).toEqual(kept);
   });
 
-  it('left early: closes no other screen and still removes the keys', async () => {
+  it('left early: still removes the keys, then opens "Login" without closing it twice', async () => {
     await openSignOut();
     await flush(500);
     act(() => NavigationService.goBack());
     await flush();
-    expect(rootStack()).toEqual(['Loader', 'BottomTabsNavigator']);
+    expect(removals()).toEqual(['authToken', 'refToken', 'userLoggedIn']);
     expect(await storedValues()).toEqual(kept);
+    expect(rootStack()).toEqual(['Loader', 'BottomTabsNavigator', 'Login']);
 
     await flush(LOGOUT_DELAY_MS);
-    expect(rootStack()).toEqual(['Loader', 'BottomTabsNavigator']);
+    expect(rootStack()).toEqual(['Loader', 'BottomTabsNavigator', 'Login']);
   });
 
   it('covered by another screen: leaves that screen open and opens "Login"', async () => {

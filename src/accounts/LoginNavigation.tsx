@@ -26,8 +26,9 @@ export function LoginNavigation() {
     }, LOGOUT_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      // Left before the timer: the member is signed out all the same.
-      if (!done) void removeSignInKeys();
+      // Left before the timer: the member is signed out all the same, so no member screen
+      // stays open without its keys.
+      if (!done) void removeSignInKeys().then(() => navigate('Login'));
     };
   }, []);
 
