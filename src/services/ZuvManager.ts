@@ -10,7 +10,7 @@ import { config } from '../config/settings';
 import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
-import { PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
+import { messageOf, PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
 
 type Body = unknown;
 
@@ -32,12 +32,6 @@ async function checkAuth<T>(request: Promise<T>): Promise<T> {
     if (asAxiosError(error).response?.status === 401) NavigationService.navigate('Login');
     throw error;
   }
-}
-
-function messageOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const message = (data as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** Turns any failure of postWithLogs into its error text. */

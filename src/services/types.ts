@@ -53,3 +53,10 @@ export interface AuthTokens {
  * without `success` false; otherwise false, with the server's `message` when it sent one.
  */
 export type UploadCallback = (ok: boolean, message?: string) => void;
+
+/** The answer body's non-empty `message`, if it has one. */
+export function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

@@ -3,7 +3,7 @@ import { appendFile } from '../platform/formFile';
 import { logger } from '../utils/logger';
 import { readAuthToken } from '../utils/storage';
 import { apiPath } from './paths';
-import type { UploadCallback } from './types';
+import { messageOf, type UploadCallback } from './types';
 import {
   createPostParts,
   pictureParts,
@@ -33,12 +33,6 @@ export async function buildForm(parts: FormPart[]): Promise<FormData> {
     else form.append(part.name, part.value);
   }
   return form;
-}
-
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 function refusedBySuccessFlag(body: unknown): boolean {
