@@ -12,8 +12,10 @@ if [ -n "$port" ]; then
     [ -z "${!name:-}" ] && export "$name=${value//127.0.0.1:4010/127.0.0.1:$port}"
   done < <(grep -E '^[A-Z_]+=' .env.example)
 fi
-log="/tmp/zuvora-build-$(basename "$out").log"
-export METRO_CACHE_DIR="/tmp/zuvora-metro-$(basename "$out")"
+# One cache and log per checkout and output, so builds of two checkouts never share them.
+tag="$(pwd | cksum | cut -d' ' -f1)-$(basename "$out")"
+log="/tmp/zuvora-build-$tag.log"
+export METRO_CACHE_DIR="/tmp/zuvora-metro-$tag"
 rm -rf "$out"
 if ! npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1; then
   cat "$log"
