@@ -23,6 +23,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  UploadPost: lazyScreen(() => import('../feed/UploadPost').then((m) => m.UploadPost)),
 };
 
 export function screenFor(name: RootRouteName): Screen {
