@@ -1,5 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppSafeAreaView, colors, commonStyles, fontFamilyBold } from '../ui';
@@ -22,6 +31,42 @@ export function OwnPosts({ filter, navigation }: ListProps) {
   return <PostList filter={filter} mine navigation={navigation} />;
 }
 
+interface Build {
+  /** 0 until the first focus; each new value builds both lists afresh. */
+  build: number;
+  filter: TimelineFilter;
+  navigation?: unknown;
+  rebuild: () => void;
+}
+
+const BuildContext = createContext<Build>({
+  build: 0,
+  filter: readFilter(null),
+  rebuild: () => undefined,
+});
+
+/** A tab that gains focus (first show, return to the Timeline, a switch) rebuilds both lists. */
+function useBuild(): Build {
+  const context = useContext(BuildContext);
+  const { rebuild } = context;
+  useFocusEffect(
+    useCallback(() => {
+      rebuild();
+    }, [rebuild]),
+  );
+  return context;
+}
+
+function AllPostsTab() {
+  const { build, filter, navigation } = useBuild();
+  return build === 0 ? null : <AllPosts key={build} filter={filter} navigation={navigation} />;
+}
+
+function OwnPostsTab() {
+  const { build, filter, navigation } = useBuild();
+  return build === 0 ? null : <OwnPosts key={build} filter={filter} navigation={navigation} />;
+}
+
 export interface TimelineProps {
   route: { params?: { filter?: unknown } };
   navigation?: unknown;
@@ -34,12 +79,12 @@ export interface TimelineProps {
  */
 export function Timeline({ route, navigation }: TimelineProps) {
   const params = route.params;
-  const filter = readFilter(params?.filter);
-  // 0 until the first focus, so that the lists load once when the screen first shows.
+  const filterValue = params?.filter;
   const [build, setBuild] = useState(0);
   const lastParams = useRef(params);
+  // Chosen once, when the top tabs are first built.
   const [firstTab] = useState(() =>
-    filter.initialRouteName === MY_POSTS_ROUTE ? MY_POSTS_ROUTE : ALL_POSTS_ROUTE,
+    readFilter(filterValue).initialRouteName === MY_POSTS_ROUTE ? MY_POSTS_ROUTE : ALL_POSTS_ROUTE,
   );
 
   useEffect(() => {
@@ -48,35 +93,40 @@ export function Timeline({ route, navigation }: TimelineProps) {
     setBuild((b) => b + 1);
   }, [params]);
 
-  const listKey = `build-${build}`;
+  const rebuild = useCallback(() => setBuild((b) => b + 1), []);
+  const context = useMemo(
+    () => ({ build, filter: readFilter(filterValue), navigation, rebuild }),
+    [build, filterValue, navigation, rebuild],
+  );
+
   return (
     <AppSafeAreaView statusColor={colors.white}>
-      <Header navigation={navigation} />
-      <TopTab.Navigator
-        initialRouteName={firstTab}
-        screenOptions={{
-          tabBarStyle: styles.bar,
-          tabBarLabelStyle: styles.label,
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.black,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarIndicatorContainerStyle: styles.indicatorBox,
-          tabBarPressColor: colors.transparent,
-        }}
-        // A tab that gains focus (first show, return to the Timeline, a switch) rebuilds both.
-        screenListeners={{ focus: () => setBuild((b) => b + 1) }}
-      >
-        <TopTab.Screen name={ALL_POSTS_ROUTE} options={{ tabBarLabel: 'All posts' }}>
-          {() =>
-            build === 0 ? null : <AllPosts key={listKey} filter={filter} navigation={navigation} />
-          }
-        </TopTab.Screen>
-        <TopTab.Screen name={MY_POSTS_ROUTE} options={{ tabBarLabel: 'My posts' }}>
-          {() =>
-            build === 0 ? null : <OwnPosts key={listKey} filter={filter} navigation={navigation} />
-          }
-        </TopTab.Screen>
-      </TopTab.Navigator>
+      <BuildContext.Provider value={context}>
+        <Header navigation={navigation} />
+        <TopTab.Navigator
+          initialRouteName={firstTab}
+          screenOptions={{
+            tabBarStyle: styles.bar,
+            tabBarLabelStyle: styles.label,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.black,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarIndicatorContainerStyle: styles.indicatorBox,
+            tabBarPressColor: colors.transparent,
+          }}
+        >
+          <TopTab.Screen
+            name={ALL_POSTS_ROUTE}
+            component={AllPostsTab}
+            options={{ tabBarLabel: 'All posts' }}
+          />
+          <TopTab.Screen
+            name={MY_POSTS_ROUTE}
+            component={OwnPostsTab}
+            options={{ tabBarLabel: 'My posts' }}
+          />
+        </TopTab.Navigator>
+      </BuildContext.Provider>
     </AppSafeAreaView>
   );
 }
@@ -94,5 +144,9 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, fontFamily: fontFamilyBold, textTransform: 'none' },
   indicatorBox: { borderRadius: 30, overflow: 'hidden' },
-  indicator: { ...commonStyles.tabBar, width: '50%', height: '100%' },
+  indicator: {
+    backgroundColor: commonStyles.tabBar.backgroundColor,
+    height: '100%',
+    borderRadius: 30,
+  },
 });
