@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { NavigationService } from '../app/navigation';
 import { showAlert } from '../platform/alert';
@@ -45,6 +53,8 @@ export interface PostListProps {
 }
 
 const MIND_MAP_SECTION = 1;
+/** The next page is asked when less than this part of the list's height is left below. */
+const END_THRESHOLD = 0.7;
 
 const keyOf = (post: PostRecord) => post._id;
 
@@ -151,6 +161,17 @@ export function PostList({ filter, mine, navigation, initialNumToRender }: PostL
     [loadMore],
   );
 
+  // The browser's list reports its end only once per content length, and not at all while the
+  // page clock stands still; the scroll position tells the same, at every scroll.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distance >= 0 && distance < END_THRESHOLD * layoutMeasurement.height) loadMore();
+    },
+    [loadMore],
+  );
+
   const footer = useMemo(
     () => (
       <ListFooter
@@ -164,7 +185,7 @@ export function PostList({ filter, mine, navigation, initialNumToRender }: PostL
 
   const today = now();
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={mine ? 'my-posts' : 'all-posts'}>
       <DatePicker
         isVisible={picker === 'start'}
         date={start ?? today}
@@ -227,7 +248,9 @@ export function PostList({ filter, mine, navigation, initialNumToRender }: PostL
         renderItem={renderItem}
         initialNumToRender={initialNumToRender}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.7}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ListEmptyComponent={<EmptyComponent title="No Post Found" />}
         ListFooterComponent={footer}
         style={styles.list}
