@@ -188,7 +188,7 @@ export function UploadPost({ route }: UploadPostProps) {
           />
           {busy ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="large" color={colors.first} />
+              <ActivityIndicator size="large" color={colors.first} testID="saving" />
             </View>
           ) : null}
         </View>
