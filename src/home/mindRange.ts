@@ -59,3 +59,14 @@ export function dateButtonText(date: Date | null, placeholder: string): string {
 export function isEmptyRange(start: Date, end: Date): boolean {
   return start.getTime() === end.getTime();
 }
+
+/** The account's creation as a date; a missing or unreadable one counts as now. */
+export function creationDate(createdAt: unknown, fallback: Date): Date {
+  const d = typeof createdAt === 'string' && createdAt !== '' ? dayjs(createdAt) : null;
+  return d?.isValid() ? d.toDate() : fallback;
+}
+
+/** The Timeline's filter for a tile: the aspect's keyword in lower case and the section's range. */
+export function timelineFilter(name: string, range: DateRange) {
+  return { category: name.toLowerCase(), startDate: range.start, endDate: range.end };
+}

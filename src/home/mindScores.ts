@@ -1,5 +1,6 @@
 // Per-aspect figures of the MIND MAP and MIND SHARE sections, from one GET "/mindmap" list.
 import { numberOf, optionalNumber } from '../services/read';
+import { aspectHalves } from './aspects';
 import { TOKEN_FIELD, type AspectScore, type ScoreKind } from './scoreRecords';
 
 /** What a section adds to a catalogue entry for its tile. */
@@ -50,12 +51,6 @@ function sum(values: unknown[]): number {
   return values.reduce<number>((n, v) => n + numberOf(v), 0);
 }
 
-/** The IQ half is the last ceil(n / 2) records, the EQ half the ones before. */
-function halves<T>(list: readonly T[]): { iq: T[]; eq: T[] } {
-  const split = list.length - Math.ceil(list.length / 2);
-  return { eq: list.slice(0, split), iq: list.slice(split) };
-}
-
 export function scoreSection<E extends { name: string }>(
   catalogue: readonly E[],
   rows: readonly AspectScore[],
@@ -65,7 +60,7 @@ export function scoreSection<E extends { name: string }>(
   const field = TOKEN_FIELD[kind];
   return {
     aspectList,
-    ...halves(aspectList),
+    ...aspectHalves(aspectList),
     addValue: sum(rows.map((r) => r.count)),
     totalTokens: sum(rows.map((r) => r[field])),
   };
