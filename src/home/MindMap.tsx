@@ -55,6 +55,7 @@ export function MindMap({ navigation }: { navigation?: unknown }) {
     <MindSectionLayout
       kind="mindmap"
       section={section}
+      testID="mind-map-section"
       heading="MIND MAP"
       legend={MindMapLegend}
       legendName="Mind map legend"

@@ -71,6 +71,7 @@ export function MindShare({ navigation }: { navigation?: unknown }) {
     <MindSectionLayout
       kind="mindshare"
       section={section}
+      testID="mind-share-section"
       heading="MIND SHARE"
       legend={MindShareLegend}
       legendName="Mind share legend"

@@ -48,7 +48,8 @@ function EarnedGuidance() {
 }
 
 /** The SCORE CARD section: reward tokens over the account's whole life, as the server counts. */
-export function Nft() {
+// The hub hands every section its navigator; the score card opens no route.
+export function Nft(_props: { navigation?: unknown } = {}) {
   const [loading, setLoading] = useState(true);
   const [cells, setCells] = useState<ScoreCells>(EMPTY_CELLS);
 
@@ -65,7 +66,7 @@ export function Nft() {
   }, []);
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView testID="score-card-section" contentContainerStyle={styles.scroll}>
       <AppText role="heading" weight={SEMI_BOLD} style={styles.heading}>
         REWARD TOKENS (RTs)
       </AppText>

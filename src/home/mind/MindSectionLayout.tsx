@@ -22,6 +22,7 @@ import { UPDATE_TAB, type MindSection } from './useMindSection';
 
 interface Props {
   kind: ScoreKind;
+  testID: string;
   section: MindSection;
   heading: string;
   legend: ImageSourcePropType;
@@ -42,7 +43,7 @@ export function MindSectionLayout(props: Props) {
   const iq = halfTotals(scores?.iq ?? [], kind);
   const eq = halfTotals(scores?.eq ?? [], kind);
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView testID={props.testID} contentContainerStyle={styles.scroll}>
       <AppText role="heading" weight={SEMI_BOLD} style={styles.heading}>
         {props.heading}
       </AppText>
