@@ -50,8 +50,13 @@ export async function signIn(email: string, password: string): Promise<string | 
     logger.warn('Sign-in answer without tokens');
     return PAIR_TEXTS.fallback;
   }
+  await storeSignIn(tokens);
+  return undefined;
+}
+
+/** Writes the signed-in keys in order, each write finished before the next. */
+export async function storeSignIn(tokens: AuthTokens): Promise<void> {
   await setStoredJson(StorageKeys.userLoggedIn, true);
   await setStoredJson(StorageKeys.authToken, tokens.access_token);
   await setStoredJson(StorageKeys.refToken, tokens.refresh_token);
-  return undefined;
 }
