@@ -10,6 +10,7 @@ import { config } from '../config/settings';
 import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 import { messageOf, PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
 
 type Body = unknown;
@@ -45,7 +46,7 @@ export function pairErrorText(error: unknown): string {
 export class ZuvManager {
   /** A fresh client whose hook adds the stored token as it was issued (no scheme word). */
   _getClient(): AxiosInstance {
-    const client = createAxios({ baseURL: config.API_URL });
+    const client = createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const token = await readAuthToken();
       if (token) cfg.headers.set('Authorization', token);
@@ -56,7 +57,7 @@ export class ZuvManager {
 
   /** Like _getClient, but sends the token only while "userLoggedIn" is "true". */
   _clientWithHandleServerError(): AxiosInstance {
-    const client = createAxios({ baseURL: config.API_URL });
+    const client = createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const loggedIn = await getStoredText(StorageKeys.userLoggedIn);
       if (loggedIn === 'true') {

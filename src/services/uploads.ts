@@ -3,6 +3,7 @@ import { appendFile } from '../platform/formFile';
 import { logger } from '../utils/logger';
 import { readAuthToken } from '../utils/storage';
 import { apiPath } from './paths';
+import { fetchWithTimeLimit, UPLOAD_TIME_LIMIT_MS } from './timeLimits';
 import { messageOf, type UploadCallback } from './types';
 import {
   createPostParts,
@@ -49,13 +50,11 @@ async function sendForm(request: UploadRequest, token: string): Promise<Outcome>
   let status: number;
   let text: string;
   try {
-    const response = await fetch(config.API_URL + request.path, {
-      method: request.method,
-      headers,
-      body: await buildForm(request.parts),
-    });
-    status = response.status;
-    text = await response.text();
+    ({ status, text } = await fetchWithTimeLimit(
+      config.API_URL + request.path,
+      { method: request.method, headers, body: await buildForm(request.parts) },
+      UPLOAD_TIME_LIMIT_MS,
+    ));
   } catch (error) {
     logger.error(`Upload failed: ${where}`, error);
     return { ok: false };
