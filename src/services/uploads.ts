@@ -3,6 +3,7 @@ import { appendFile } from '../platform/formFile';
 import { logger } from '../utils/logger';
 import { readAuthToken } from '../utils/storage';
 import { apiPath } from './paths';
+import { isRefusal } from './read';
 import { fetchWithTimeLimit, UPLOAD_TIME_LIMIT_MS } from './timeLimits';
 import { messageOf, type UploadCallback } from './types';
 import {
@@ -36,12 +37,6 @@ export async function buildForm(parts: FormPart[]): Promise<FormData> {
   return form;
 }
 
-function refusedBySuccessFlag(body: unknown): boolean {
-  return (
-    typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
-  );
-}
-
 async function sendForm(request: UploadRequest, token: string): Promise<Outcome> {
   const where = `${request.method} ${request.path}`;
   const headers: Record<string, string> = { Authorization: token };
@@ -66,7 +61,7 @@ async function sendForm(request: UploadRequest, token: string): Promise<Outcome>
     logger.error(`Upload answer is not JSON: ${where} status ${status}`);
     return { ok: false };
   }
-  if (status < 200 || status > 299 || refusedBySuccessFlag(body)) {
+  if (isRefusal(status, body)) {
     logger.warn(`Upload refused: ${where} status ${status}`);
     const message = messageOf(body);
     return message === undefined ? { ok: false } : { ok: false, message };
