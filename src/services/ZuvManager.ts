@@ -11,7 +11,8 @@ import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
-import { messageOf, PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
+import { refusalMessage } from './read';
+import { PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
 
 type Body = unknown;
 
@@ -38,7 +39,7 @@ async function checkAuth<T>(request: Promise<T>): Promise<T> {
 /** Turns any failure of postWithLogs into its error text. */
 export function pairErrorText(error: unknown): string {
   const e = asAxiosError(error);
-  if (e.response) return messageOf(e.response.data) ?? PAIR_TEXTS.fallback;
+  if (e.response) return refusalMessage(e.response.data, PAIR_TEXTS.fallback);
   if (e.isAxiosError && e.request) return PAIR_TEXTS.noAnswer;
   return PAIR_TEXTS.config;
 }
