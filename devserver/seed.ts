@@ -3,6 +3,7 @@ import { addDays, dayKey, startOfDay } from './dates';
 import { colorOf, squarePicture, type Rgb } from './png';
 import { earlierPosts } from './seed/aspectHistory';
 import { hashPassword } from './secrets';
+import { seedFeedPosts } from './seed/feed';
 import type {
   DevState,
   EventItem,
@@ -359,5 +360,6 @@ export function seedState(nowMs: number = Date.now()): DevState {
     picture('corp/zuvora-partners.png', [157, 0, 139]),
   ];
   for (const [key, file] of pictures) state.media.set(key, file);
+  seedFeedPosts(state, nowMs);
   return state;
 }
