@@ -28,10 +28,10 @@ describe('web pager gestures', () => {
 });
 
 describe('web Pager', () => {
-  function renderPager() {
+  function renderPager(extra: { initialPage?: number; verticalWheel?: boolean } = {}) {
     const selected: number[] = [];
     render(
-      <Pager testID="pager" onPageSelected={(i) => selected.push(i)}>
+      <Pager testID="pager" onPageSelected={(i) => selected.push(i)} {...extra}>
         <Text>one</Text>
         <Text>two</Text>
         <Text>three</Text>
@@ -72,5 +72,21 @@ describe('web Pager', () => {
     wheel(-40);
     expect(selected).toEqual([1, 2, 1]);
     jest.useRealTimers();
+  });
+
+  it('starts on the given page and drags on from there', () => {
+    const { pager, selected } = renderPager({ initialPage: 2 });
+    expect(screen.getByText('three').parent?.parent?.props['aria-hidden']).toBe(false);
+    fireEvent(pager, 'pointerDown', pointer(50));
+    fireEvent(pager, 'pointerUp', pointer(350));
+    expect(selected).toEqual([1]);
+  });
+
+  it('leaves up-and-down wheels to the page when asked to', () => {
+    const { pager, selected } = renderPager({ verticalWheel: false });
+    fireEvent(pager, 'wheel', { nativeEvent: { deltaX: 0, deltaY: 120 } });
+    expect(selected).toEqual([]);
+    fireEvent(pager, 'wheel', { nativeEvent: { deltaX: 120, deltaY: 0 } });
+    expect(selected).toEqual([1]);
   });
 });

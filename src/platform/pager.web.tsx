@@ -37,16 +37,23 @@ export function pageAfterWheel(index: number, deltaX: number, deltaY: number, co
 }
 
 /** The browser's pager: moved by mouse drag, touch drag (pointer events) and the wheel. */
-export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
+export function Pager({
+  children,
+  onPageSelected,
+  style,
+  testID,
+  initialPage = 0,
+  verticalWheel = true,
+}: PagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
   const [width, setWidth] = useState(windowWidth);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialPage);
   const [dragX, setDragX] = useState(0);
   const drag = useRef<{ startX: number } | null>(null);
   const wheelBusy = useRef(false);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const indexRef = useRef(0);
+  const indexRef = useRef(initialPage);
 
   useEffect(() => () => clearTimeout(wheelTimer.current), []);
 
@@ -83,7 +90,8 @@ export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
   };
 
   const onWheel = (e: WheelLike) => {
-    const { deltaX, deltaY } = e.nativeEvent;
+    const { deltaX } = e.nativeEvent;
+    const deltaY = verticalWheel ? e.nativeEvent.deltaY : 0;
     clearTimeout(wheelTimer.current);
     wheelTimer.current = setTimeout(() => {
       wheelBusy.current = false;
