@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pager } from '../platform/pager';
@@ -19,16 +19,21 @@ export interface ChoosingDaysProps {
 export function ChoosingDays({ navigation }: ChoosingDaysProps) {
   const homeTabPress = useAppSelector((s) => s.mivoScholar.homeTabPress);
   const random = useAppSelector((s) => s.mivoScholar.random);
-  const [shown, setShown] = useState(0);
+  const isFocused = useIsFocused();
+  const fromStore = typeof homeTabPress === 'number' ? homeTabPress : undefined;
+  const [shown, setShown] = useState(() => (isFocused && fromStore !== undefined ? fromStore : 0));
 
-  // On focus, and on each choice from outside while focused, the store's section shows.
-  useFocusEffect(
-    useCallback(() => {
-      if (typeof homeTabPress === 'number') setShown(homeTabPress);
-      // random is read so that choosing the same section again still applies.
-      void random;
-    }, [homeTabPress, random]),
-  );
+  // On focus, and on each choice from outside while focused, the store's section shows. Applied
+  // while rendering so that a choice rebuilds the sections once, not twice.
+  const [seen, setSeen] = useState({ homeTabPress, random, isFocused });
+  if (
+    seen.homeTabPress !== homeTabPress ||
+    seen.random !== random ||
+    seen.isFocused !== isFocused
+  ) {
+    setSeen({ homeTabPress, random, isFocused });
+    if (isFocused && fromStore !== undefined) setShown(fromStore);
+  }
 
   // Every change of the shown section and every choice in the store builds all four afresh.
   const build = `${shown}:${homeTabPress}:${random}`;
