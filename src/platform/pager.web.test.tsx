@@ -89,4 +89,18 @@ describe('web Pager', () => {
     fireEvent(pager, 'wheel', { nativeEvent: { deltaX: 120, deltaY: 0 } });
     expect(selected).toEqual([1]);
   });
+
+  it('captures the pointer only once a press moves as a drag, so presses reach the page', () => {
+    const { pager } = renderPager();
+    const setPointerCapture = jest.fn();
+    const at = (clientX: number) => ({
+      nativeEvent: { clientX, pointerId: 7 },
+      currentTarget: { setPointerCapture },
+    });
+    fireEvent(pager, 'pointerDown', at(200));
+    fireEvent(pager, 'pointerMove', at(196));
+    expect(setPointerCapture).not.toHaveBeenCalled();
+    fireEvent(pager, 'pointerMove', at(150));
+    expect(setPointerCapture).toHaveBeenCalledWith(7);
+  });
 });

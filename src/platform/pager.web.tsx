@@ -9,6 +9,8 @@ export type { PagerProps };
 // A wheel or trackpad swipe sends a burst of events: one burst moves one page.
 const WHEEL_QUIET_MS = 250;
 const WHEEL_MIN_DELTA = 10;
+// A press that moves less than this stays a press.
+const DRAG_START_PX = 8;
 
 interface PointerLike {
   nativeEvent: { clientX: number; pointerId?: number };
@@ -50,7 +52,7 @@ export function Pager({
   const [width, setWidth] = useState(windowWidth);
   const [index, setIndex] = useState(initialPage);
   const [dragX, setDragX] = useState(0);
-  const drag = useRef<{ startX: number } | null>(null);
+  const drag = useRef<{ startX: number; captured: boolean } | null>(null);
   const wheelBusy = useRef(false);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const indexRef = useRef(initialPage);
@@ -69,13 +71,21 @@ export function Pager({
     if (w > 0) setWidth(w);
   };
 
+  // The pointer is captured only once it moves as a drag: captured at the press, the browser
+  // would send the click to the pager instead of the button under the pointer.
   const onPointerDown = (e: PointerLike) => {
-    drag.current = { startX: e.nativeEvent.clientX };
-    const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | undefined;
-    if (e.nativeEvent.pointerId !== undefined) target?.setPointerCapture?.(e.nativeEvent.pointerId);
+    drag.current = { startX: e.nativeEvent.clientX, captured: false };
   };
   const onPointerMove = (e: PointerLike) => {
-    if (drag.current) setDragX(e.nativeEvent.clientX - drag.current.startX);
+    if (!drag.current) return;
+    const dx = e.nativeEvent.clientX - drag.current.startX;
+    if (!drag.current.captured && Math.abs(dx) >= DRAG_START_PX) {
+      drag.current.captured = true;
+      const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | undefined;
+      if (e.nativeEvent.pointerId !== undefined)
+        target?.setPointerCapture?.(e.nativeEvent.pointerId);
+    }
+    if (drag.current.captured) setDragX(dx);
   };
   const onPointerUp = (e: PointerLike) => {
     if (!drag.current) return;
