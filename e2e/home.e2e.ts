@@ -191,4 +191,31 @@ describe('Home tab after 09:00', () => {
     await page.getByRole('button', { name: 'HAPPINESS' }).click();
     await page.getByTestId('board-ClapperGreyGrey').waitFor();
   });
+
+  it('on the account’s first day stays open for the forecast after 09:00', async () => {
+    await devControl('forecast', { createdAt: '2026-12-26T07:00:00.000Z', selfie: true });
+    await openSignedIn(session);
+    await page.getByText('My forecast for today ?').waitFor();
+    expect(await boardPicture()).toBe('board-ClapperBoardStatus');
+  });
+
+  it('shows no index, and no success, when the index request fails', async () => {
+    const failing = `**${INDEX_PATH}`;
+    await page.route(failing, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
+    );
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith(INDEX_PATH) && r.status() === 500,
+    );
+    await openSignedIn(session);
+    await answered;
+    await page.getByTestId('board-ClapperGreyGrey').waitFor();
+    await page.getByTestId('mood-Missed').waitFor();
+    await expect(indexText().textContent()).resolves.toBe('0%');
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    // "Go" asks again and now gets the figures.
+    await page.unroute(failing);
+    await page.getByRole('button', { name: 'Go' }).click();
+    await page.getByText(/^\d+\.\d%$/).waitFor();
+  });
 });
