@@ -264,6 +264,26 @@ describe('HappinessIndex board', () => {
   });
 });
 
+describe('HappinessIndex pull to refresh', () => {
+  it('decides again and reloads the whole account life', async () => {
+    setup('2026-12-26T08:00:00Z');
+    await show();
+    expect(screen.getByTestId('board-ClapperBoardOpenFirst')).toBeOnTheScreen();
+    const indexCalls = api.happinessIndex.mock.calls.length;
+    jest.setSystemTime(new Date('2026-12-26T09:00:00Z'));
+    const scroll = screen.getByTestId('happiness-scroll');
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('board-ClapperGreyGrey')).toBeOnTheScreen();
+    expect(api.happinessIndex.mock.calls.length).toBeGreaterThan(indexCalls);
+    expect(api.happinessIndex).toHaveBeenLastCalledWith(
+      PROFILE.createdAt,
+      '2026-12-26T09:00:00.000Z',
+    );
+  });
+});
+
 describe('HappinessIndex with failing answers', () => {
   it('stays usable when every request fails', async () => {
     setup('2026-12-26T10:00:00Z');

@@ -104,6 +104,7 @@ export function HappinessIndex(_props: HappinessIndexProps) {
 
   return (
     <ScrollView
+      testID="happiness-scroll"
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={board.refresh} />}
     >
