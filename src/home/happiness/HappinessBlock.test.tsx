@@ -81,6 +81,16 @@ describe('HappinessBlock', () => {
     expect(cells('variance-row')).toEqual(['1\n10%', '1\n10%', '-1\n-10%', '1\n10%']);
   });
 
+  it('reads a creation after the device’s now as a range of now alone, without an alert', async () => {
+    api.profileApi.mockResolvedValue(
+      profileAnswer({ createdAt: '2026-12-26T10:03:00.000Z' }) as never,
+    );
+    await show();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(api.happinessIndex).toHaveBeenCalledWith(NOW, NOW);
+    expect(screen.getByTestId('happiness-index')).toHaveTextContent('61.1%');
+  });
+
   it('shows no index, zero cells and green variance when the request fails', async () => {
     api.happinessIndex.mockResolvedValue([undefined, 'Request failed'] as never);
     await show();

@@ -59,8 +59,11 @@ export function HappinessBlock({ reloadKey, owner }: HappinessBlockProps) {
     void (async () => {
       const profile = await loadProfile();
       if (!current || !owner.alive || !profile.ok) return;
-      const start = dayjs(createdAtOf(profile.data)).toDate();
       const end = now();
+      const created = dayjs(createdAtOf(profile.data)).toDate();
+      // A device clock a little behind the server's would put a new account's creation after
+      // now; the whole life is then just now, not a refused range the member never chose.
+      const start = created.getTime() > end.getTime() ? end : created;
       setStartDate(start);
       setEndDate(end);
       await setHappinessIndex(start, end);
