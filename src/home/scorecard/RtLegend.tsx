@@ -1,6 +1,6 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../ui';
+import { colors, fontFamilyBold } from '../../ui';
 import { windowWidth } from '../../ui/windowSize';
 
 const BANDS = [
@@ -35,7 +35,7 @@ export function RtLegend() {
             x={x + bandWidth / 2}
             y={height / 2 + 4}
             fontSize={Math.min(12, bandWidth / 7)}
-            fontWeight="bold"
+            fontFamily={fontFamilyBold}
             fill={colors.white}
             textAnchor="middle"
           >
