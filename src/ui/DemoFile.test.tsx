@@ -154,12 +154,14 @@ describe('DemoFile', () => {
       expect(field(name)).toBeOnTheScreen();
     });
 
-    it('gives the library’s own touchable and list no second name', () => {
+    it('names the library’s field after it too, and not its list', () => {
       layOutViews();
       render(<DemoFile HeaderType="Gender" genderData={GENDERS} />);
+      // Screens' tests find the field by the library's label.
+      expect(screen.UNSAFE_getByType(Dropdown).props.accessibilityLabel).toBe('Gender');
       fireEvent.press(field('Gender'));
-      expect(screen.getAllByLabelText('Gender')).toHaveLength(1);
-      expect(screen.queryByLabelText(/undefined/)).toBeNull();
+      expect(screen.getAllByRole('option')).toHaveLength(2);
+      expect(screen.queryByLabelText(/flatlist|undefined/)).toBeNull();
     });
   });
 

@@ -39,6 +39,7 @@ function firstItems(...lists: (DropdownItem[] | undefined)[]): DropdownItem[] {
  * wrapped in a pressable combobox named by the field label, and each row draws an option named
  * by its label. A press on the field still lands on the library's own touchable; the wrapper's
  * press (a screen reader's activation, Enter on the web) opens the list through its handle.
+ * The library's search box is replaced by one named by its placeholder.
  */
 export function DemoFile({
   HeaderType,
@@ -83,8 +84,11 @@ export function DemoFile({
           )}
           {...passed}
           ref={dropdown}
+          // The library marks its touchables accessible only when it has a label; screens' tests
+          // also find the field by it.
+          accessibilityLabel={name}
           searchPlaceholder={searchPlaceholder}
-          // Without the closed field's label the library would name its list "undefined flatlist".
+          // The library would name its list "<label> flatlist".
           flatListProps={{ accessibilityLabel: undefined, ...flatListProps }}
           onFocus={() => {
             setOpen(true);
