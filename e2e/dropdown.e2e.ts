@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, launchApp, openApp, type AppSession } from './harness';
+import { devControl, launchApp, openApp, openSignedIn, type AppSession } from './harness';
 
 let session: AppSession;
 let page: Page;
@@ -27,6 +27,24 @@ async function openSignUp() {
 const combobox = (name: string) => page.getByRole('combobox', { name, exact: true });
 const option = (name: string) => page.getByRole('option', { name, exact: true });
 const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// Plain JavaScript, so that it reaches the page as written. The menu that opens the details
+// screens is not in this build, so the route is opened through the navigation object React
+// Navigation gives the screen on display, as a menu row would.
+const NAVIGATE_IN_PAGE = `(route) => {
+  for (const el of document.querySelectorAll('body *')) {
+    const key = Object.keys(el).find((k) => k.indexOf('__reactFiber$') === 0);
+    for (let fiber = key ? el[key] : undefined; fiber; fiber = fiber.return) {
+      const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (nav && typeof nav.navigate === 'function') return void nav.navigate(route);
+    }
+  }
+  throw new Error('No screen with navigation on display');
+}`;
+
+async function openRoute(name: string) {
+  await page.evaluate(`(${NAVIGATE_IN_PAGE})(${JSON.stringify(name)})`);
+}
 
 async function expectClosed(name: string, text: string) {
   await expect(combobox(name).textContent()).resolves.toBe(text);
@@ -88,5 +106,42 @@ describe('dropdown fields on the web', () => {
     await combobox('Gender').click();
     await option('Other').click();
     await expectClosed('Gender', 'Other');
+  });
+
+  it('searches the institutes of the details editor and saves the one picked', async () => {
+    await openSignedIn(session);
+    await openRoute('PersonalInformation');
+    await page.getByRole('button', { name: 'Edit details' }).click();
+    await page.getByText('Edit Information').waitFor();
+    await expectClosed('Registration Type', 'Independent Individual');
+    expect(await combobox('Corporate/Institute').count()).toBe(0);
+
+    await combobox('Registration Type').click();
+    await option('Corporate Member/Student').click();
+    await expectClosed('Registration Type', 'Corporate Member/Student');
+
+    await combobox('Corporate/Institute').click();
+    const search = page.getByRole('textbox', { name: 'Search...', exact: true });
+    await search.fill('city');
+    await page.getByRole('option').first().waitFor();
+    const names = await page
+      .getByRole('option')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    expect(names).toEqual(['City College of Arts']);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await option('Green Valley University').waitFor();
+    expect(await search.inputValue()).toBe('');
+    await search.fill('city');
+    await option('City College of Arts').click();
+    await expectClosed('Corporate/Institute', 'City College of Arts');
+
+    const patch = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && r.url().endsWith('/api/user'),
+    );
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await patch).postDataJSON()).toMatchObject({
+      registration_type: 'Corporate Member/Student',
+      college: 'I2',
+    });
   });
 });
