@@ -47,7 +47,9 @@ async function openRoute(name: string) {
 }
 
 async function expectClosed(name: string, text: string) {
-  await expect(combobox(name).textContent()).resolves.toBe(text);
+  // The library shows a selection from the effect after its first draw.
+  await combobox(name).getByText(text, { exact: true }).waitFor();
+  expect(await combobox(name).textContent()).toBe(text);
   expect(await combobox(name).getAttribute('aria-expanded')).toBe('false');
   expect(await page.getByRole('option').count()).toBe(0);
 }
