@@ -24,6 +24,7 @@ export function VisibilityChoice({ publicFlag, onChange }: VisibilityChoiceProps
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onChange(value)}
             style={styles.choice}
           >
