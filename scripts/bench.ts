@@ -163,7 +163,11 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+// `npm run bench -- timeline`: the Timeline list at scale, in a file of its own.
+const run = process.argv.includes('timeline')
+  ? import('./benchTimeline').then((m) => m.benchTimeline())
+  : main();
+run.catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
 });

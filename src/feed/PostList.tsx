@@ -185,7 +185,13 @@ export function PostList({ filter, mine, navigation, initialNumToRender }: PostL
 
   const today = now();
   return (
-    <View style={styles.container} testID={mine ? 'my-posts' : 'all-posts'}>
+    <View
+      style={styles.container}
+      testID={mine ? 'my-posts' : 'all-posts'}
+      // How many posts the list holds (windowing draws only some); the browser build writes it
+      // as data-count, read by the benchmark.
+      {...({ dataSet: { count: items.length } } as object)}
+    >
       <DatePicker
         isVisible={picker === 'start'}
         date={start ?? today}
