@@ -23,6 +23,16 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  MyFriends: lazyScreen(() => import('../friends/Friends').then((m) => m.Friends)),
+  UserProfile: lazyScreen(() => import('../friends/UserProfile').then((m) => m.UserProfile)),
+  NotificationList: lazyScreen(() =>
+    import('../notifications/NotificationList').then((m) => m.NotificationList),
+  ),
+  OtherUserProfile: lazyScreen(() =>
+    import('../members/OtherUserProfile').then((m) => m.OtherUserProfile),
+  ),
+  BlockScreen: lazyScreen(() => import('../members/BlockScreen').then((m) => m.BlockScreen)),
+  BlockUser: lazyScreen(() => import('../members/BlockUser').then((m) => m.BlockUser)),
 };
 
 export function screenFor(name: RootRouteName): Screen {

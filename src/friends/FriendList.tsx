@@ -18,15 +18,26 @@ export const FriendList = memo(function FriendList({ item, onRemove }: Props) {
   const openProfile = () => navigate('OtherUserProfile', { id: userProfile._id });
   return (
     <View style={styles.row}>
-      <TouchableOpacityView accessibilityLabel={`${userProfile.name} picture`} onPress={openProfile}>
+      <TouchableOpacityView
+        accessibilityLabel={`${userProfile.name} picture`}
+        onPress={openProfile}
+      >
         <Avatar path={userProfile.profilePicture} size={60} />
       </TouchableOpacityView>
-      <TouchableOpacityView accessibilityLabel={userProfile.name} onPress={openProfile} style={styles.name}>
+      <TouchableOpacityView
+        accessibilityLabel={userProfile.name}
+        onPress={openProfile}
+        style={styles.name}
+      >
         <AppText type={FORTEEN} weight={MEDIUM}>
           {userProfile.name}
         </AppText>
       </TouchableOpacityView>
-      <TouchableOpacityView accessibilityLabel="Remove friend" hitSlop={8} onPress={() => onRemove(item._id)}>
+      <TouchableOpacityView
+        accessibilityLabel="Remove friend"
+        hitSlop={8}
+        onPress={() => onRemove(item._id)}
+      >
         <Ionicons name="person-remove-outline" size={24} color={colors.first} />
       </TouchableOpacityView>
     </View>

@@ -12,23 +12,26 @@ export const REMOVE_FRIEND_TEXT = 'Are you sure you want to remove this friend ?
 /** The "All Friends" tab: the friend list with removal behind a confirmation. */
 export function MyFriends() {
   const [friends, setFriends] = useState<FriendRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const removing = useRef(false);
 
-  const fetchFriendsList = useCallback(async () => {
-    setLoading(true);
-    const result = await loadFriends();
-    // A failed load keeps the list and the spinner until a load succeeds.
+  // A failed load keeps the list and the spinner until a load succeeds.
+  const show = useCallback((result: Awaited<ReturnType<typeof loadFriends>>) => {
     if (!result.ok) return;
     setFriends(result.data);
     setLoading(false);
   }, []);
 
+  const fetchFriendsList = useCallback(async () => {
+    setLoading(true);
+    show(await loadFriends());
+  }, [show]);
+
   useEffect(() => {
-    void fetchFriendsList();
-  }, [fetchFriendsList]);
+    void loadFriends().then(show);
+  }, [show]);
 
   const askRemove = useCallback((friendshipId: string) => {
     setSelected(friendshipId);

@@ -10,15 +10,7 @@ import type { FriendRequestRecord } from './records';
 /** The "Pending Request" tab: requests that wait for the member's answer. */
 export function MyPendingFriends() {
   const [requests, setRequests] = useState<FriendRequestRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  const fetchPendingList = useCallback(async () => {
-    setLoading(true);
-    const result = await loadPendingRequests();
-    if (!result.ok) return;
-    setRequests([...result.data]);
-    setLoading(false);
-  }, []);
+  const [loading, setLoading] = useState(true);
 
   // After an answer: read the list again, without the spinner.
   const actionOnRequest = useCallback(async () => {
@@ -27,8 +19,13 @@ export function MyPendingFriends() {
   }, []);
 
   useEffect(() => {
-    void fetchPendingList();
-  }, [fetchPendingList]);
+    void loadPendingRequests().then((result) => {
+      // A failed load keeps the spinner until a load succeeds.
+      if (!result.ok) return;
+      setRequests([...result.data]);
+      setLoading(false);
+    });
+  }, []);
 
   return (
     <View style={styles.page}>

@@ -41,13 +41,19 @@ export const PendingRequest = memo(function PendingRequest({ item, actionOnReque
           {userProfile.name}
         </AppText>
       </TouchableOpacityView>
-      <TouchableOpacityView accessibilityLabel="Accept" onPress={() => void actionRequest('accept')}>
+      <TouchableOpacityView
+        accessibilityLabel="Accept"
+        onPress={() => void actionRequest('accept')}
+      >
         <AppText color={GREEN} style={{ textDecorationLine: 'underline' }}>
           Accept
         </AppText>
       </TouchableOpacityView>
       <AppText color={GREY}> / </AppText>
-      <TouchableOpacityView accessibilityLabel="Reject" onPress={() => void actionRequest('decline')}>
+      <TouchableOpacityView
+        accessibilityLabel="Reject"
+        onPress={() => void actionRequest('decline')}
+      >
         <AppText color={RED} style={{ textDecorationLine: 'underline' }}>
           Reject
         </AppText>
