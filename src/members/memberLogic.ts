@@ -150,11 +150,9 @@ export async function submitReport(
       ? apiService.blockUnblockPost({ post_id: refId, block: 1 })
       : apiService.blockUnblockUser({ user_id: refId, block: 1 }),
   );
-  const body = recordOf(result.ok ? result.data : undefined);
-  if (!result.ok || body.success !== true) {
-    const message = result.ok ? textOf(body.msg) || refusalMessage(body) : result.message;
-    return { ok: false, message };
-  }
+  if (!result.ok) return result;
+  const body = recordOf(result.data);
+  if (body.success !== true) return { ok: false, message: refusalMessage(body) };
   return {
     ok: true,
     message: textOf(body.msg),
