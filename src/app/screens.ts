@@ -23,6 +23,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+<<<<<<< HEAD
   MyFriends: lazyScreen(() => import('../friends/Friends').then((m) => m.Friends)),
   UserProfile: lazyScreen(() => import('../friends/UserProfile').then((m) => m.UserProfile)),
   NotificationList: lazyScreen(() =>
@@ -33,6 +34,21 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ),
   BlockScreen: lazyScreen(() => import('../members/BlockScreen').then((m) => m.BlockScreen)),
   BlockUser: lazyScreen(() => import('../members/BlockUser').then((m) => m.BlockUser)),
+=======
+  CreateAccount: lazyScreen(() => import('../accounts/CreateAccount').then((m) => m.CreateAccount)),
+  SelectTribe: lazyScreen(() => import('../accounts/SelectTribe').then((m) => m.SelectTribe)),
+  MyTribes: lazyScreen(() => import('../profile/MyTribes').then((m) => m.MyTribes)),
+  EditMyTribes: lazyScreen(() => import('../profile/EditMyTribes').then((m) => m.EditMyTribes)),
+  PersonalInformation: lazyScreen(() =>
+    import('../profile/PersonalInformation').then((m) => m.PersonalInformation),
+  ),
+  EditPersonalInfo: lazyScreen(() =>
+    import('../profile/EditPersonalInfo').then((m) => m.EditPersonalInfo),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('../profile/ChangePassword').then((m) => m.ChangePassword),
+  ),
+>>>>>>> main
 };
 
 export function screenFor(name: RootRouteName): Screen {

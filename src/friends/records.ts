@@ -1,11 +1,5 @@
+import { readMemberRef, type MemberRef } from '../feed/records';
 import { recordOf, textOf } from '../services/read';
-
-/** Another member as lists name them. */
-export interface MemberRef {
-  _id: string;
-  name: string;
-  profilePicture: string;
-}
 
 /** An item of the friend list: the friendship's id and the friend. */
 export interface FriendRecord {
@@ -15,11 +9,6 @@ export interface FriendRecord {
 
 /** An item of the pending list: the request's id and the member who asked. */
 export type FriendRequestRecord = FriendRecord;
-
-export function readMemberRef(value: unknown): MemberRef {
-  const m = recordOf(value);
-  return { _id: textOf(m._id), name: textOf(m.name), profilePicture: textOf(m.profilePicture) };
-}
 
 export function readFriendRecord(value: unknown): FriendRecord {
   const r = recordOf(value);
