@@ -23,7 +23,6 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
-<<<<<<< HEAD
   MyFriends: lazyScreen(() => import('../friends/Friends').then((m) => m.Friends)),
   UserProfile: lazyScreen(() => import('../friends/UserProfile').then((m) => m.UserProfile)),
   NotificationList: lazyScreen(() =>
@@ -34,7 +33,6 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ),
   BlockScreen: lazyScreen(() => import('../members/BlockScreen').then((m) => m.BlockScreen)),
   BlockUser: lazyScreen(() => import('../members/BlockUser').then((m) => m.BlockUser)),
-=======
   CreateAccount: lazyScreen(() => import('../accounts/CreateAccount').then((m) => m.CreateAccount)),
   SelectTribe: lazyScreen(() => import('../accounts/SelectTribe').then((m) => m.SelectTribe)),
   MyTribes: lazyScreen(() => import('../profile/MyTribes').then((m) => m.MyTribes)),
@@ -48,7 +46,6 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ChangePassword: lazyScreen(() =>
     import('../profile/ChangePassword').then((m) => m.ChangePassword),
   ),
->>>>>>> main
 };
 
 export function screenFor(name: RootRouteName): Screen {
