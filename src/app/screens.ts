@@ -23,6 +23,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  PostDetail: lazyScreen(() => import('../feed/detail/PostDetail').then((m) => m.PostDetail)),
   MyFriends: lazyScreen(() => import('../friends/Friends').then((m) => m.Friends)),
   UserProfile: lazyScreen(() => import('../friends/UserProfile').then((m) => m.UserProfile)),
   NotificationList: lazyScreen(() =>
