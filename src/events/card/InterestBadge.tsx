@@ -5,7 +5,7 @@ import { AppText, colors, SEMI_BOLD, TWELVE, WHITE } from '../../ui';
 /** The member's interest, once chosen, in white on purple. */
 export function InterestBadge({ text }: { text: string }) {
   return (
-    <View style={styles.badge}>
+    <View testID="interest-badge" style={styles.badge}>
       <AppText type={TWELVE} weight={SEMI_BOLD} color={WHITE}>
         {text}
       </AppText>

@@ -15,7 +15,7 @@ export function VisibilityChip({ isPublic }: { isPublic: boolean }) {
   const label = isPublic ? 'Public' : 'Private';
   const look = CHIP_COLORS[label];
   return (
-    <View style={[styles.chip, { backgroundColor: look.ground }]}>
+    <View testID="visibility-chip" style={[styles.chip, { backgroundColor: look.ground }]}>
       <AppText type={TWELVE} weight={SEMI_BOLD} style={{ color: look.text }}>
         {label}
       </AppText>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { apiService } from '../../services/apiService';
-import { callApi, recordOf, textOf } from '../../services/read';
+import { callApi, recordOf } from '../../services/read';
 
 /** The member's `role_type`, asked once when the caller mounts; empty until known. */
 export function useMemberRole(): string {
@@ -9,7 +9,10 @@ export function useMemberRole(): string {
   useEffect(() => {
     let mounted = true;
     void callApi(() => apiService.profileApi()).then((result) => {
-      if (mounted && result.ok) setRole(textOf(recordOf(recordOf(result.data).data).role_type));
+      if (!mounted || !result.ok) return;
+      const role = recordOf(recordOf(result.data).data).role_type;
+      // Roles are texts; anything else leaves the member without a role.
+      if (typeof role === 'string') setRole(role);
     });
     return () => {
       mounted = false;
