@@ -23,6 +23,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  CreateEvent: lazyScreen(() => import('../events/CreateEvent').then((m) => m.CreateEvent)),
 };
 
 export function screenFor(name: RootRouteName): Screen {
