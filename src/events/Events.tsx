@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppSafeAreaView, colors, fontFamilyBold } from '../ui';
+import { AppSafeAreaView, colors, fontFamilyBold, windowHeight, windowWidth } from '../ui';
 import { MyPost } from './MyPost';
 import { UpcomingEvents } from './UpcomingEvents';
 
@@ -26,8 +26,11 @@ export function Events() {
     <AppSafeAreaView>
       <TopTab.Navigator
         initialRouteName="Upcoming"
+        initialLayout={{ width: windowWidth, height: windowHeight }}
         screenListeners={({ route }) => ({ focus: () => onShown(route.name) })}
         screenOptions={{
+          // Both lists load when the tab first shows, whichever is on screen.
+          lazy: false,
           tabBarStyle: styles.bar,
           tabBarIndicatorStyle: styles.pill,
           tabBarIndicatorContainerStyle: styles.pillTrack,
