@@ -3,6 +3,7 @@ import { addDays, dayKey, startOfDay } from './dates';
 import { colorOf, squarePicture, type Rgb } from './png';
 import { hashPassword } from './secrets';
 import { MORE_EVENT_COUNT, moreEvents } from './seed/events';
+import { seedFeedPosts } from './seed/feed';
 import type {
   DevState,
   EventItem,
@@ -358,5 +359,6 @@ export function seedState(nowMs: number = Date.now()): DevState {
     picture('corp/zuvora-partners.png', [157, 0, 139]),
   ];
   for (const [key, file] of pictures) state.media.set(key, file);
+  seedFeedPosts(state, nowMs);
   return state;
 }
