@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../app/navigation';
+import { NavigationService, navigationRef } from '../app/navigation';
 import { config } from '../config/settings';
 import { apiService } from '../services/apiService';
-import { seedStore, settle, TestStack } from '../test';
+import { renderWithStore, seedStore, settle, TestStack } from '../test';
 import { Events } from './Events';
 import { eventsNamed, fakeEventApi, type FakeEventApi } from './fixtures/fakeEventApi';
 
+// The safe-area provider draws nothing in tests until it has measured; its mock has metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../services/apiService', () => ({ apiService: { profileApi: jest.fn() } }));
 
 let api: FakeEventApi;
@@ -28,8 +35,11 @@ afterEach(() => {
 });
 
 async function openEvents() {
-  render(<TestStack screens={{ Events }} routes={['Events', 'CreateEvent']} />);
+  const { store } = renderWithStore(
+    <TestStack screens={{ Events }} routes={['Events', 'CreateEvent', 'BottomTabsNavigator']} />,
+  );
   await settle();
+  return store;
 }
 
 const topTab = (name: string) => screen.getByRole('tab', { name });
@@ -61,6 +71,17 @@ describe('the Events tab', () => {
     await settle();
     expect(firstPages()).toHaveLength(6);
     expect(screen.queryByText('Attending')).toBeNull();
+  });
+
+  it('shows the section bar, which opens the chosen Home section', async () => {
+    const store = await openEvents();
+    fireEvent.press(screen.getByRole('button', { name: 'MIND SHARE' }));
+    await settle();
+    expect(store.getState().mivoScholar.homeTabPress).toBe(2);
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
+      name: 'BottomTabsNavigator',
+      params: { screen: 'Home' },
+    });
   });
 
   it('does not load again when the tab is shown again', async () => {

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Header } from '../feed/Header';
 import { AppSafeAreaView, colors, fontFamilyBold, windowHeight, windowWidth } from '../ui';
 import { MyPost } from './MyPost';
 import { UpcomingEvents } from './UpcomingEvents';
@@ -24,6 +25,7 @@ export function Events() {
 
   return (
     <AppSafeAreaView>
+      <Header />
       <TopTab.Navigator
         initialRouteName="Upcoming"
         initialLayout={{ width: windowWidth, height: windowHeight }}
