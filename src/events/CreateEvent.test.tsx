@@ -130,7 +130,10 @@ describe('sending the event', () => {
   it('posts the one JSON body with "Both" as "Other", shows the answer and opens Events', async () => {
     await openForm();
     fillAll();
+    expect(screen.getByRole('radio', { name: 'Public' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Private' }));
+    expect(screen.getByRole('radio', { name: 'Private' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Public' })).not.toBeChecked();
     type('Minimum Age', '80');
     api.reply('POST', 'events', { body: { success: true, message: 'Event created successfully' } });
     post();

@@ -111,9 +111,8 @@ describe('the interest choice', () => {
     fireEvent.press(screen.UNSAFE_getByProps({ importantForAccessibility: 'no' }));
     expect(openDialogs()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Interested ?' }));
-    expect(screen.getByRole('button', { name: 'Attending' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByRole('button', { name: 'Attending' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'No' })).not.toBeSelected();
     // The back button closes the picker without a change.
     fireEvent(openDialogs()[0]!, 'requestClose');
     expect(openDialogs()).toHaveLength(0);

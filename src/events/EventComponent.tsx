@@ -44,7 +44,7 @@ export function EventComponent({ item, tab, settimelineData }: EventComponentPro
   };
 
   return (
-    <View style={styles.card}>
+    <View role="article" aria-label={item.eventName ?? 'Event'} style={styles.card}>
       <View style={[styles.top, interest ? styles.topChosen : null]}>
         {interest ? (
           <InterestBadge text={interest} />

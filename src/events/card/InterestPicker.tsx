@@ -22,7 +22,7 @@ export function InterestPicker({ visible, chosen, onChoose, onClose }: InterestP
           <TouchableOpacityView
             key={choice}
             accessibilityLabel={choice}
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             style={styles.row}
             onPress={() => onChoose(choice)}
           >

@@ -25,7 +25,7 @@ export function VisibilityChoice({
             key={label}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.option}
             onPress={() => onChange(value)}
           >
