@@ -209,6 +209,39 @@ describe('the Events tab, as a member', () => {
   });
 });
 
+describe("the phone's own time zone", () => {
+  it('shows event times in it and sends the picked times in UTC', async () => {
+    // A phone in India (UTC+05:30) instead of the UTC one of the other tests.
+    await session.close();
+    session = await launchApp({ timezoneId: 'Asia/Kolkata' });
+    page = session.page;
+    await page.clock.setSystemTime(E2E_NOW);
+    await openEvents();
+    // The meetup starts at 10:00 UTC, 15:30 in India.
+    const meetup = card('Sunrise Cycling Meetup');
+    await meetup.getByText(': 03:30 PM').waitFor();
+    await meetup.getByText(': 06:30 PM').waitFor();
+
+    await page.getByRole('button', { name: 'Create Event' }).first().click();
+    await page.getByLabel('Name of the Event').fill('Tea Garden Walk');
+    await pickDateTime('Start', '2026-12-27T18:30');
+    await pickDateTime('End', '2026-12-27T21:00');
+    await page.getByLabel('Event Location').fill('Munnar');
+    await page.getByLabel('Minimum Age').fill('12');
+    await page.getByLabel('Maximum Age').fill('80');
+    await page.getByRole('combobox', { name: 'Gender' }).click();
+    await page.getByRole('option', { name: 'Male', exact: true }).click();
+    await page.getByLabel('Distance (Kms)').fill('4');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/events'));
+    await page.getByRole('button', { name: 'Post Event..' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      startDateTime: '2026-12-27T13:00:00.000Z',
+      endDateTime: '2026-12-27T15:30:00.000Z',
+      gender: 'Male',
+    });
+  });
+});
+
 describe('the Events tab, as a moderator', () => {
   it('deletes one event and keeps one whose delete the server refuses', async () => {
     await openEvents(DEMO_MEMBERS.ravi.id);
