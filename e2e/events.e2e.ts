@@ -120,6 +120,34 @@ describe('the Events tab, as a member', () => {
     expect(await page.getByRole('button', { name: 'Interested ?' }).count()).toBe(0);
   });
 
+  it('moves between the top tabs by a mouse drag and by a touch swipe', async () => {
+    await openEvents();
+    await card('Sunrise Cycling Meetup').waitFor();
+    const box = await card('Sunrise Cycling Meetup').boundingBox();
+    if (!box) throw new Error('card not drawn');
+    const y = box.y + box.height / 2;
+    const selected = (name: string) =>
+      page.getByRole('tab', { name }).getAttribute('aria-selected');
+
+    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+    await page.mouse.up();
+    await card('Beach Cleanup Drive').waitFor();
+    expect(await selected('Past')).toBe('true');
+
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x: box.x + box.width * x, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.15) });
+    for (const x of [0.3, 0.5, 0.7, 0.85]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await card('Sunrise Cycling Meetup').waitFor();
+    expect(await selected('Upcoming')).toBe('true');
+  });
+
   it('marks interest on an upcoming event: the badge takes the place of the chip', async () => {
     await openEvents();
     const meetup = card('Sunrise Cycling Meetup');

@@ -3,11 +3,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Header } from '../feed/Header';
+import { MouseSwipeArea } from '../platform/mouseSwipe';
 import { AppSafeAreaView, colors, fontFamilyBold, windowHeight, windowWidth } from '../ui';
 import { MyPost } from './MyPost';
 import { UpcomingEvents } from './UpcomingEvents';
 
 const TopTab = createMaterialTopTabNavigator();
+
+const TOP_TABS = ['Upcoming', 'Past'] as const;
+type TopTabName = (typeof TOP_TABS)[number];
 
 /**
  * The Events tab: the section bar, then "Upcoming" and "Past". A switch between the two
@@ -15,41 +19,55 @@ const TopTab = createMaterialTopTabNavigator();
  */
 export function Events() {
   const [build, setBuild] = useState(0);
-  const shown = useRef('Upcoming');
+  const shown = useRef<TopTabName>('Upcoming');
+  const topTabs = useRef<{ jumpTo: (name: TopTabName) => void } | null>(null);
 
-  const onShown = (name: string) => {
+  const onShown = (name: TopTabName) => {
     if (name === shown.current) return;
     shown.current = name;
     setBuild((b) => b + 1);
   };
 
+  const onSwipe = (direction: -1 | 1) => {
+    const next = TOP_TABS[TOP_TABS.indexOf(shown.current) + direction];
+    if (next) topTabs.current?.jumpTo(next);
+  };
+
   return (
     <AppSafeAreaView>
       <Header />
-      <TopTab.Navigator
-        initialRouteName="Upcoming"
-        initialLayout={{ width: windowWidth, height: windowHeight }}
-        screenListeners={({ route }) => ({ focus: () => onShown(route.name) })}
-        screenOptions={{
-          // Both lists load when the tab first shows, whichever is on screen.
-          lazy: false,
-          tabBarStyle: styles.bar,
-          tabBarIndicatorStyle: styles.pill,
-          tabBarIndicatorContainerStyle: styles.pillTrack,
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.black,
-          tabBarLabelStyle: styles.label,
-          tabBarPressColor: colors.transparent,
-        }}
-      >
-        <TopTab.Screen name="Upcoming">{() => <UpcomingEvents key={build} />}</TopTab.Screen>
-        <TopTab.Screen name="Past">{() => <MyPost key={build} />}</TopTab.Screen>
-      </TopTab.Navigator>
+      <MouseSwipeArea style={styles.tabs} onSwipe={onSwipe}>
+        <TopTab.Navigator
+          initialRouteName="Upcoming"
+          initialLayout={{ width: windowWidth, height: windowHeight }}
+          screenListeners={({ route, navigation }) => ({
+            focus: () => {
+              topTabs.current = navigation;
+              onShown(route.name as TopTabName);
+            },
+          })}
+          screenOptions={{
+            // Both lists load when the tab first shows, whichever is on screen.
+            lazy: false,
+            tabBarStyle: styles.bar,
+            tabBarIndicatorStyle: styles.pill,
+            tabBarIndicatorContainerStyle: styles.pillTrack,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.black,
+            tabBarLabelStyle: styles.label,
+            tabBarPressColor: colors.transparent,
+          }}
+        >
+          <TopTab.Screen name="Upcoming">{() => <UpcomingEvents key={build} />}</TopTab.Screen>
+          <TopTab.Screen name="Past">{() => <MyPost key={build} />}</TopTab.Screen>
+        </TopTab.Navigator>
+      </MouseSwipeArea>
     </AppSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  tabs: { flex: 1 },
   bar: {
     width: '90%',
     alignSelf: 'center',
