@@ -74,7 +74,12 @@ export function DateTimeBoxes({ start, end, onPick }: DateTimeBoxesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    marginBottom: 8,
+  },
   box: {
     width: '48%',
     flexDirection: 'row',
