@@ -4,6 +4,7 @@ import { Router } from 'express';
 
 import { bodyOf, now, type DevServerContext } from './context';
 import { parseInstant } from './dates';
+import { forecastControl } from './forecastControl';
 import { extraPosts } from './seed/feed';
 import { seedState, unreadCount } from './state';
 
@@ -24,6 +25,8 @@ export function testControls(ctx: DevServerContext): Router {
     ctx.clockOffset = pinned === null ? 0 : pinned - Date.now();
     res.json({ success: true, now: now(ctx).toISOString() });
   });
+
+  r.post('/forecast', forecastControl(ctx));
 
   r.post('/revoke', (req, res) => {
     const token = String(bodyOf(req).token ?? '');
