@@ -7,6 +7,9 @@ const pkg = require('./package.json') as { version: string };
 
 export type Settings = Record<string, string>;
 
+/** The build number of the native builds; the web build shows it too. */
+export const BUILD_NUMBER = 1;
+
 /** The update request header that carries the deployment key (set by src/platform/updates.ts). */
 export const UPDATES_CHANNEL_HEADER = 'expo-channel-name';
 
@@ -40,12 +43,14 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'com.ZUV.app',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : [],
     },
     android: {
       package: 'com.zuv',
+      versionCode: BUILD_NUMBER,
       ...(googleServicesFile ? { googleServicesFile } : {}),
       intentFilters: linkDomain
         ? [
