@@ -115,7 +115,11 @@ describe('AppOperation.send', () => {
 describe('getErrorMessageForResponse', () => {
   it.each([
     ['a JSON body with a message', { data: '{"message":"Nope"}', code: 500 }, 'Nope'],
-    ['an empty message falls to the status', { data: '{"message":""}', code: 503 }, 'Service Unavailable'],
+    [
+      'an empty message falls to the status',
+      { data: '{"message":""}', code: 503 },
+      'Service Unavailable',
+    ],
     ['a body that is not JSON', { data: 'x', code: 404 }, 'Not Found'],
     ['a status outside the table', { data: 'x', code: 306 }, ''],
     ['no status at all', { data: 'x' }, ''],
