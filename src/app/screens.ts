@@ -23,6 +23,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  MySelfies: lazyScreen(() => import('../home/MySelfies').then((m) => m.MySelfies)),
 };
 
 export function screenFor(name: RootRouteName): Screen {
