@@ -11,6 +11,11 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { NavigationService, navigationRef } from './navigation';
 
 jest.mock('../services/apiService', () => ({ apiService: { profileApi: jest.fn() } }));
+// The shell alone: every tab draws the placeholder page, not its screen.
+jest.mock('./tabScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { tabScreenFor: () => PlaceholderScreen };
+});
 
 const profileApi = apiService.profileApi as jest.Mock;
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
