@@ -85,7 +85,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
       ['./plugins/withNotificationSound', { sounds: ['assets/sample.mp3'] }],
       ...pushPlugins,
     ],
-    extra: { settings },
+    extra: { settings, buildNumber: String(BUILD_NUMBER) },
   };
 }
 

@@ -12,6 +12,7 @@ export function SelfieCard({ record, profile }: { record: SelfieRecord; profile?
         <Image
           source={profile ? { uri: profile } : man}
           style={styles.avatar}
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
         <View style={styles.texts}>
@@ -28,6 +29,7 @@ export function SelfieCard({ record, profile }: { record: SelfieRecord; profile?
           source={{ uri: replaceLocalToServer(record.media) }}
           style={styles.selfie}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel={`Selfie of ${record.date}`}
         />
       ) : null}

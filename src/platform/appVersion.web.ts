@@ -7,7 +7,6 @@ export function installedVersion(): string | null {
 
 /** On web the build number is the one the app config gives the native builds. */
 export function installedBuildNumber(): string | null {
-  const config = Constants.expoConfig;
-  const number = config?.ios?.buildNumber ?? config?.android?.versionCode;
-  return number === undefined || number === null ? null : String(number);
+  const extra = Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined;
+  return typeof extra?.buildNumber === 'string' ? extra.buildNumber : null;
 }

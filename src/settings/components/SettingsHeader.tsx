@@ -42,6 +42,7 @@ export function SettingsHeader({
           <Image
             source={{ uri: corporation.logo }}
             style={styles.logo}
+            accessibilityRole="image"
             accessibilityLabel={corporation.name || 'Corporation logo'}
           />
         ) : null}
@@ -55,6 +56,7 @@ export function SettingsHeader({
           testID="profile-picture"
           source={picture ? { uri: picture } : man}
           style={styles.avatar}
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
         <View style={styles.cameraMark}>

@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+
+import { resolveSettings } from '../config/settings';
+import { pngBlob } from '../devserver/testClient';
+import {
+  DEMO_MEMBERS,
+  devControl,
+  launchApp,
+  openSignedIn,
+  signInWithForm,
+  type AppSession,
+} from './harness';
+import { API_BASE } from './ports';
+
+const pkg = require('../package.json') as { version: string };
+const SETTINGS = resolveSettings(process.env) as Record<string, string>;
+
+let session: AppSession;
+let page: Page;
+
+beforeEach(async () => {
+  await devControl('reset');
+  session = await launchApp();
+  page = session.page;
+});
+afterEach(async () => {
+  expect(session.blocked).toEqual([]);
+  await session.close();
+});
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function openSettings(memberId: string = DEMO_MEMBERS.asha.id) {
+  await openSignedIn(session, memberId);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await button('Logout').waitFor();
+}
+
+async function answerAlert(title: string, choice: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: choice }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The address the avatar draws. */
+function avatarSource() {
+  return page.getByTestId('profile-picture').locator('img').getAttribute('src');
+}
+
+describe('Settings tab', () => {
+  it('shows the picture, name and version, and takes a new picture from a file', async () => {
+    await openSettings();
+    await page.getByText('Asha Demo', { exact: true }).waitFor();
+    await page.getByText(`V-${pkg.version} (1)`, { exact: true }).waitFor();
+    const before = await avatarSource();
+    expect(before).toMatch(/\/public\/profile\/U1\.png$/);
+
+    await button('Change picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button('Upload from gallery').click();
+    const picture = Buffer.from(await pngBlob().arrayBuffer());
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await answerAlert('Successfully uploaded your profile picture', 'OK');
+    const after = await avatarSource();
+    expect(after).toMatch(/\/public\/profile\/M\d+\.png$/);
+    const served = await page.request.get(after!);
+    expect(served.status()).toBe(200);
+  });
+
+  it('tells the member when the server refuses the picture and keeps the old one', async () => {
+    await openSettings();
+    const before = await avatarSource();
+    await devControl('fail-next', { method: 'POST', path: '/api/upload/profile', status: 413 });
+    await button('Change picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button('Upload from gallery').click();
+    const picture = Buffer.from(await pngBlob().arrayBuffer());
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await answerAlert('Injected failure 413', 'OK');
+    expect(await avatarSource()).toBe(before);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
+
+  it('opens each menu row and shortcut and comes back', async () => {
+    await openSettings();
+    const targets: [string, string][] = [
+      ['My Friends', 'MyFriends'],
+      ['Personal Information', 'PersonalInformation'],
+      ['My Tribes', 'MyTribes'],
+      ['Notifications', 'NotificationList'],
+      ['Block User List', 'BlockUser'],
+      ['Change Password', 'ChangePassword'],
+    ];
+    for (const [row, route] of targets) {
+      await button(row).click();
+      // The placeholder names its route; a built screen shows its own title.
+      await page
+        .getByRole('heading', { name: route, exact: true })
+        .or(page.getByText(row, { exact: true }).filter({ visible: true }).first())
+        .first()
+        .waitFor();
+      await button('Back').filter({ visible: true }).first().click();
+      await button('Logout').waitFor();
+    }
+    expect(await page.getByRole('button', { name: 'MivoScholar' }).count()).toBe(0);
+  });
+
+  it('shares the invitation and explains six degrees of separation', async () => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { __shared: string[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        // A plain function: the test's own transform would rewrite an async one.
+        value: (data: { text: string }) => {
+          shared.push(data.text);
+          return Promise.resolve();
+        },
+      });
+    });
+    await openSettings();
+    await button('Invite Friends').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: string[] }).__shared.length > 0,
+    );
+    const [text] = await page.evaluate(
+      () => (window as unknown as { __shared: string[] }).__shared,
+    );
+    expect(text).toMatch(/^Hi,\n\n/);
+    expect(text).toContain(`Join here ${SETTINGS.APP_STORE_URL}`);
+    expect(text).toContain('18 meaningful friends');
+    expect(text).toMatch(/\n\nCheers$/);
+
+    await button('About six degrees of separation').click();
+    const dialog = page.getByRole('dialog', { name: 'Six degrees of separation' });
+    await dialog
+      .getByText('These are the ones that inspire you and critique you. This is Zuvora!')
+      .waitFor();
+    const article = session.context.waitForEvent('page');
+    await dialog.getByRole('link', { name: 'Six degrees of separation' }).click();
+    const opened = await article;
+    await opened.waitForEvent('requestfailed').catch(() => undefined);
+    expect(opened.url()).toBe(SETTINGS.ENCYCLOPEDIA_URL);
+    // The article lies outside the test machine: its request is the one blocked.
+    expect(session.blocked.splice(0)).toEqual([SETTINGS.ENCYCLOPEDIA_URL]);
+    await opened.close();
+    await dialog.waitFor();
+  });
+
+  it('as the partner role, signs in to the partner service and opens its address in a new page', async () => {
+    await openSettings(DEMO_MEMBERS.meera.id);
+    await page.getByText('Zuvora Partners', { exact: true }).waitFor();
+    const portal = session.context.waitForEvent('page');
+    await button('MivoScholar').click();
+    const opened = await portal;
+    await opened.waitForLoadState();
+    expect(opened.url()).toMatch(new RegExp(`^${API_BASE}/mivo/api/portal/mivo_`));
+    await opened.getByText('Welcome! Your scholarship journey starts here.').waitFor();
+    await opened.close();
+    await button('Logout').waitFor();
+    expect(await page.getByTestId('partner-overlay').count()).toBe(0);
+  });
+
+  it('shows the partner service failure in a toast at the foot of the screen', async () => {
+    await openSettings(DEMO_MEMBERS.meera.id);
+    await devControl('fail-next', {
+      method: 'POST',
+      path: '/mivo/api/auth/get_token',
+      status: 502,
+      text: '<h1>Bad gateway</h1>',
+    });
+    await button('MivoScholar').click();
+    await page.getByRole('status').filter({ hasText: 'Bad Gateway' }).waitFor();
+    expect(session.context.pages()).toHaveLength(1);
+  });
+
+  it('keeps a member whose deletion is refused signed in, and deletes after confirming', async () => {
+    await openSettings();
+    await devControl('fail-next', { method: 'DELETE', path: '/api/delete-account', status: 500 });
+    await button('Delete Account').click();
+    await answerAlert('Are you sure?', 'Yes');
+    await answerAlert('Injected failure 500', 'OK');
+    await button('Logout').waitFor();
+
+    await button('Delete Account').click();
+    await answerAlert('Are you sure?', 'No');
+    await button('Delete Account').click();
+    await answerAlert('Are you sure?', 'Yes');
+    await page.getByText('Sign in to Zuvora').waitFor();
+    const state = (await devControl('state')) as { members: { _id: string }[] };
+    expect(state.members.map((m) => m._id)).not.toContain('U1');
+    expect(await page.evaluate(() => sessionStorage.getItem('authToken'))).toBeNull();
+  });
+
+  it('signs out and signs in again', async () => {
+    await openSettings();
+    await button('Logout').click();
+    await page.getByText('Logging out...').waitFor();
+    await page.getByText('Sign in to Zuvora').waitFor();
+    await signInWithForm(session);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByText('Asha Demo', { exact: true }).waitFor();
+  });
+
+  it('opens "My Selfie" and pages to the end', async () => {
+    await openSettings();
+    await button('My Selfie').click();
+    await page.getByRole('heading', { name: 'My Selfies' }).waitFor();
+    const selfies = page.getByRole('img', { name: /^Selfie of / });
+    await selfies.nth(4).waitFor();
+    expect(await selfies.count()).toBe(5);
+    const list = page.getByTestId('selfie-list');
+    await list.hover();
+    while (!(await page.getByText('No more posts').isVisible())) await page.mouse.wheel(0, 1500);
+    expect(await selfies.count()).toBe(7);
+    await button('Back').click();
+    await button('Logout').waitFor();
+  });
+});
