@@ -55,7 +55,12 @@ export function MySelfies({ route }: Props) {
         ListEmptyComponent={<EmptyComponent title={SELFIE_TEXTS.empty} />}
         ListFooterComponent={
           list.ended && list.items.length === 0 ? (
-            <ActivityIndicator size="large" color={colors.first} style={styles.endSpinner} />
+            <ActivityIndicator
+              testID="selfies-end-spinner"
+              size="large"
+              color={colors.first}
+              style={styles.endSpinner}
+            />
           ) : (
             <ListFooter loading={list.loading} ended={list.ended} endText={SELFIE_TEXTS.end} />
           )
