@@ -48,12 +48,18 @@ function avatarSource() {
   return page.getByTestId('profile-picture').locator('img').getAttribute('src');
 }
 
+/** Waits until the avatar draws the member's own picture from the media host. */
+async function ownPictureShown() {
+  await page.getByTestId('profile-picture').locator('img[src*="/public/profile/"]').waitFor();
+  return avatarSource();
+}
+
 describe('Settings tab', () => {
   it('shows the picture, name and version, and takes a new picture from a file', async () => {
     await openSettings();
     await page.getByText('Asha Demo', { exact: true }).waitFor();
     await page.getByText(`V-${pkg.version} (1)`, { exact: true }).waitFor();
-    const before = await avatarSource();
+    const before = await ownPictureShown();
     expect(before).toMatch(/\/public\/profile\/U1\.png$/);
 
     await button('Change picture').click();
@@ -64,13 +70,14 @@ describe('Settings tab', () => {
     await answerAlert('Successfully uploaded your profile picture', 'OK');
     const after = await avatarSource();
     expect(after).toMatch(/\/public\/profile\/M\d+\.png$/);
-    const served = await page.request.get(after!);
-    expect(served.status()).toBe(200);
+    // Asked from the page, so that the request reaches this file's server.
+    const status = await page.evaluate((url) => fetch(url).then((r) => r.status), after!);
+    expect(status).toBe(200);
   });
 
   it('tells the member when the server refuses the picture and keeps the old one', async () => {
     await openSettings();
-    const before = await avatarSource();
+    const before = await ownPictureShown();
     await devControl('fail-next', { method: 'POST', path: '/api/upload/profile', status: 413 });
     await button('Change picture').click();
     const chooser = page.waitForEvent('filechooser');
@@ -137,13 +144,15 @@ describe('Settings tab', () => {
     await dialog
       .getByText('These are the ones that inspire you and critique you. This is Zuvora!')
       .waitFor();
+    // The article lies outside the test machine: a stand-in page answers for it.
+    await session.context.route(SETTINGS.ENCYCLOPEDIA_URL ?? '', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Article</title><p>article</p>' }),
+    );
     const article = session.context.waitForEvent('page');
     await dialog.getByRole('link', { name: 'Six degrees of separation' }).click();
     const opened = await article;
-    await opened.waitForEvent('requestfailed').catch(() => undefined);
+    await opened.getByText('article').waitFor();
     expect(opened.url()).toBe(SETTINGS.ENCYCLOPEDIA_URL);
-    // The article lies outside the test machine: its request is the one blocked.
-    expect(session.blocked.splice(0)).toEqual([SETTINGS.ENCYCLOPEDIA_URL]);
     await opened.close();
     await dialog.waitFor();
   });
@@ -207,12 +216,17 @@ describe('Settings tab', () => {
     await openSettings();
     await button('My Selfie').click();
     await page.getByRole('heading', { name: 'My Selfies' }).waitFor();
-    const selfies = page.getByRole('img', { name: /^Selfie of / });
+    const selfies = page.locator('img[alt^="Selfie of "]');
     await selfies.nth(4).waitFor();
     expect(await selfies.count()).toBe(5);
     const list = page.getByTestId('selfie-list');
     await list.hover();
-    while (!(await page.getByText('No more posts').isVisible())) await page.mouse.wheel(0, 1500);
+    const end = page.getByText('No more posts');
+    for (let i = 0; i < 20 && !(await end.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await end.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    await end.waitFor();
     expect(await selfies.count()).toBe(7);
     await button('Back').click();
     await button('Logout').waitFor();

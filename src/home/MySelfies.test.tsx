@@ -71,6 +71,25 @@ describe('MySelfies', () => {
     expect(shownDays()).toHaveLength(7);
   });
 
+  it('asks the next page when a scroll comes near the end, not before', async () => {
+    selfiePages.mockResolvedValueOnce(selfiePage([selfie(25)])).mockResolvedValue(selfiePage([]));
+    await openSelfies();
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(screen.getByTestId('selfie-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1400 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await settle();
+    };
+    await scrollTo(300);
+    expect(askedPages()).toEqual([0]);
+    await scrollTo(600);
+    expect(askedPages()).toEqual([0, 1]);
+  });
+
   it('asks a failed page again instead of skipping it', async () => {
     selfiePages
       .mockResolvedValueOnce(selfiePage([selfie(25)]))

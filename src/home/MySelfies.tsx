@@ -24,6 +24,8 @@ interface Props {
 }
 
 const keyOf = (record: SelfieRecord) => record.key;
+/** How near the end, in screens, the next page is asked. */
+const END_THRESHOLD = 0.3;
 
 /** The member's daily selfies, newest first, five at a time. */
 export function MySelfies({ route }: Props) {
@@ -50,7 +52,13 @@ export function MySelfies({ route }: Props) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <SelfieCard record={item} profile={profile} />}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.3}
+        // The list's own end signal can miss a grown list on web; the scroll position says it too.
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left <= layoutMeasurement.height * END_THRESHOLD) list.loadMore();
+        }}
+        scrollEventThrottle={100}
+        onEndReachedThreshold={END_THRESHOLD}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyComponent title={SELFIE_TEXTS.empty} />}
         ListFooterComponent={
