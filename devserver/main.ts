@@ -1,4 +1,5 @@
 // Starts the development API server and, when given a build folder, the web preview beside it.
+import { previewOrigins } from './cors';
 import { startDevServer } from './listen';
 import { startStaticServer } from './static';
 
@@ -7,7 +8,15 @@ async function main(): Promise<void> {
   const webPort = Number(process.env.DEV_WEB_PORT ?? 4011);
   const webDir = process.env.DEV_WEB_DIR;
 
-  const api = await startDevServer(apiPort);
+  // Pages of the web preview may call the server; DEV_ALLOWED_ORIGINS (comma-separated)
+  // replaces the preview's own origins. The test controls only when DEV_TEST_CONTROLS is "1".
+  const allowedOrigins = process.env.DEV_ALLOWED_ORIGINS
+    ? process.env.DEV_ALLOWED_ORIGINS.split(',')
+        .map((o: string) => o.trim())
+        .filter(Boolean)
+    : previewOrigins(webPort);
+  const testControls = process.env.DEV_TEST_CONTROLS === '1';
+  const api = await startDevServer(apiPort, { allowedOrigins, testControls });
   console.log(`Development API server: ${api.base}/api/`);
   const closers = [api.close];
   if (webDir) {

@@ -2,6 +2,7 @@
 import { addDays, dayKey, startOfDay } from './dates';
 import { colorOf, squarePicture, type Rgb } from './png';
 import { hashPassword } from './secrets';
+import { seedFeedPosts } from './seed/feed';
 import type {
   DevState,
   EventItem,
@@ -357,5 +358,6 @@ export function seedState(nowMs: number = Date.now()): DevState {
     picture('corp/zuvora-partners.png', [157, 0, 139]),
   ];
   for (const [key, file] of pictures) state.media.set(key, file);
+  seedFeedPosts(state, nowMs);
   return state;
 }

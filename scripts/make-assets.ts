@@ -353,9 +353,8 @@ function postButton(): Canvas {
   return c;
 }
 
-function bell(): Canvas {
+function bell(color: Color = hex('#333333')): Canvas {
   const c = new Canvas(96, 96);
-  const color = hex('#333333');
   c.fill(circle(48, 14, 6), color);
   c.fill(
     polygon([
@@ -455,6 +454,8 @@ function main(): void {
   save('happy.png', happy());
   save('postButton.png', postButton());
   save('icon-bell.png', bell());
+  // Android's status-bar icon: a white shape on transparency (the system tints it).
+  save('ic_notification.png', bell(WHITE));
   save('icon-trash.png', trash());
   save('man.png', man());
   save('quiz.png', quiz());

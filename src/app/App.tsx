@@ -9,6 +9,7 @@ import { mainStore } from '../store/mainStore';
 import { useAppFonts } from '../ui/fonts';
 import { CodePushUpdater } from './CodePushUpdater';
 import { requestUserPermission } from './pushPermission';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootComponent } from './RootComponent';
 import { RootNavigator } from './RootNavigator';
 
@@ -24,10 +25,12 @@ export function App() {
       <Provider store={mainStore}>
         <SafeAreaProvider>
           <RootComponent>
-            <RootNavigator />
-            <CodePushUpdater />
-            <ToastHost />
-            <AlertHost />
+            <RootErrorBoundary>
+              <RootNavigator />
+              <CodePushUpdater />
+              <ToastHost />
+              <AlertHost />
+            </RootErrorBoundary>
           </RootComponent>
         </SafeAreaProvider>
       </Provider>

@@ -11,7 +11,7 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { NavigationService, navigationRef } from './navigation';
 
 jest.mock('../services/apiService', () => ({ apiService: { profileApi: jest.fn() } }));
-// The shell alone: every tab draws the placeholder page, not its screen.
+// The shell, not the tabs' own screens (each loads on demand, which Jest does not run).
 jest.mock('./tabScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return { tabScreenFor: () => PlaceholderScreen };

@@ -23,6 +23,19 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  CreateAccount: lazyScreen(() => import('../accounts/CreateAccount').then((m) => m.CreateAccount)),
+  SelectTribe: lazyScreen(() => import('../accounts/SelectTribe').then((m) => m.SelectTribe)),
+  MyTribes: lazyScreen(() => import('../profile/MyTribes').then((m) => m.MyTribes)),
+  EditMyTribes: lazyScreen(() => import('../profile/EditMyTribes').then((m) => m.EditMyTribes)),
+  PersonalInformation: lazyScreen(() =>
+    import('../profile/PersonalInformation').then((m) => m.PersonalInformation),
+  ),
+  EditPersonalInfo: lazyScreen(() =>
+    import('../profile/EditPersonalInfo').then((m) => m.EditPersonalInfo),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('../profile/ChangePassword').then((m) => m.ChangePassword),
+  ),
   MySelfies: lazyScreen(() => import('../home/MySelfies').then((m) => m.MySelfies)),
 };
 

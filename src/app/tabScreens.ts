@@ -12,6 +12,7 @@ type Screen = ComponentType<any>;
  * tabs not built yet show the placeholder.
  */
 export const TAB_SCREENS: Partial<Record<TabRouteName, Screen>> = {
+  Home: lazyScreen(() => import('../home/ChoosingDays').then((m) => m.ChoosingDays)),
   Settings: lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
 };
 

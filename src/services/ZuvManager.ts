@@ -10,7 +10,9 @@ import { config } from '../config/settings';
 import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
-import { messageOf, PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
+import { refusalMessage } from './read';
+import { PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
 
 type Body = unknown;
 
@@ -37,7 +39,7 @@ async function checkAuth<T>(request: Promise<T>): Promise<T> {
 /** Turns any failure of postWithLogs into its error text. */
 export function pairErrorText(error: unknown): string {
   const e = asAxiosError(error);
-  if (e.response) return messageOf(e.response.data) ?? PAIR_TEXTS.fallback;
+  if (e.response) return refusalMessage(e.response.data, PAIR_TEXTS.fallback);
   if (e.isAxiosError && e.request) return PAIR_TEXTS.noAnswer;
   return PAIR_TEXTS.config;
 }
@@ -45,7 +47,7 @@ export function pairErrorText(error: unknown): string {
 export class ZuvManager {
   /** A fresh client whose hook adds the stored token as it was issued (no scheme word). */
   _getClient(): AxiosInstance {
-    const client = createAxios({ baseURL: config.API_URL });
+    const client = createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const token = await readAuthToken();
       if (token) cfg.headers.set('Authorization', token);
@@ -56,7 +58,7 @@ export class ZuvManager {
 
   /** Like _getClient, but sends the token only while "userLoggedIn" is "true". */
   _clientWithHandleServerError(): AxiosInstance {
-    const client = createAxios({ baseURL: config.API_URL });
+    const client = createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const loggedIn = await getStoredText(StorageKeys.userLoggedIn);
       if (loggedIn === 'true') {
