@@ -10,11 +10,6 @@ import { selfie, selfiePage } from './fixtures/selfies';
 import { MySelfies } from './MySelfies';
 import { selfieTime } from './selfies';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 let selfiePages: jest.SpyInstance;
 
 beforeEach(() => {

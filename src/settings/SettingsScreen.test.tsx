@@ -11,11 +11,6 @@ import { emitMyCustomEvent } from '../utils/eventBus';
 import { ok, pictureInfo, refused, summary } from './fixtures/answers';
 import { SettingsScreen } from './SettingsScreen';
 
-// Insets are known at once, so the screen draws on the first render.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '7',
