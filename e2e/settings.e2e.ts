@@ -157,6 +157,15 @@ describe('Settings tab', () => {
     await dialog.waitFor();
   });
 
+  it('without a share sheet copies the invitation and says so', async () => {
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSettings();
+    await button('Invite Friends').click();
+    await page.getByRole('status').filter({ hasText: 'Copied to clipboard' }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(`Join here ${SETTINGS.APP_STORE_URL}`);
+  });
+
   it('as the partner role, signs in to the partner service and opens its address in a new page', async () => {
     await openSettings(DEMO_MEMBERS.meera.id);
     await page.getByText('Zuvora Partners', { exact: true }).waitFor();
