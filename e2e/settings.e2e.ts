@@ -101,6 +101,8 @@ describe('Settings tab', () => {
     ];
     for (const [row, route] of targets) {
       await button(row).click();
+      // The Settings tab is covered, and the new screen is up.
+      await button('Logout').waitFor({ state: 'hidden' });
       // The placeholder names its route; a built screen shows its own title.
       await page
         .getByRole('heading', { name: route, exact: true })
