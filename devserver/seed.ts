@@ -1,6 +1,7 @@
 // Demo data, dated relative to the server's clock at the time of the reset.
 import { addDays, dayKey, startOfDay } from './dates';
 import { colorOf, squarePicture, type Rgb } from './png';
+import { earlierPosts } from './seed/aspectHistory';
 import { hashPassword } from './secrets';
 import { seedFeedPosts } from './seed/feed';
 import type {
@@ -307,6 +308,7 @@ export function seedState(nowMs: number = Date.now()): DevState {
     notifications: notifications(hoursAgo),
     codeRequests: [{ _id: 'C1', ownerId: 'U1', requestedBy: 'U4', status: 'pending' }],
     forecasts: forecasts(dayAgo, hoursAgo),
+    earlierPosts: earlierPosts(dayAt),
     reports: [],
     blocks: [['U1', 'U5']],
     removedPosts: [],
