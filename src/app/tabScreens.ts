@@ -14,6 +14,7 @@ type Screen = ComponentType<any>;
 export const TAB_SCREENS: Partial<Record<TabRouteName, Screen>> = {
   Home: lazyScreen(() => import('../home/ChoosingDays').then((m) => m.ChoosingDays)),
   Events: lazyScreen(() => import('../events/Events').then((m) => m.Events)),
+  Settings: lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
 };
 
 export function tabScreenFor(name: TabRouteName): Screen {
