@@ -4,6 +4,7 @@ import { Router } from 'express';
 
 import { bodyOf, now, type DevServerContext } from './context';
 import { parseInstant } from './dates';
+import { forecastControl } from './forecastControl';
 import { extraPosts } from './seed/feed';
 import { seedState, unreadCount } from './state';
 
@@ -25,6 +26,8 @@ export function testControls(ctx: DevServerContext): Router {
     res.json({ success: true, now: now(ctx).toISOString() });
   });
 
+  r.post('/forecast', forecastControl(ctx));
+
   r.post('/revoke', (req, res) => {
     const token = String(bodyOf(req).token ?? '');
     const revoked = token === '' ? ctx.state.tokens.size : Number(ctx.state.tokens.delete(token));
@@ -36,7 +39,11 @@ export function testControls(ctx: DevServerContext): Router {
     const b = bodyOf(req);
     const method = String(b.method ?? 'GET').toUpperCase();
     const path = String(b.path ?? '');
-    ctx.failNext.set(`${method} ${path}`, Number(b.status ?? 500));
+    const text = typeof b.text === 'string' ? b.text : undefined;
+    ctx.failNext.set(`${method} ${path}`, {
+      status: Number(b.status ?? 500),
+      ...(text === undefined ? {} : { text }),
+    });
     res.json({ success: true });
   });
 

@@ -53,7 +53,12 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-export async function launchApp(): Promise<AppSession> {
+export interface LaunchOptions {
+  /** The browser's time zone (default UTC). */
+  timezoneId?: string;
+}
+
+export async function launchApp({ timezoneId = 'UTC' }: LaunchOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -67,7 +72,7 @@ export async function launchApp(): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({
-    timezoneId: 'UTC',
+    timezoneId,
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
   });

@@ -47,6 +47,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ChangePassword: lazyScreen(() =>
     import('../profile/ChangePassword').then((m) => m.ChangePassword),
   ),
+  CreateEvent: lazyScreen(() => import('../events/CreateEvent').then((m) => m.CreateEvent)),
+  MySelfies: lazyScreen(() => import('../home/MySelfies').then((m) => m.MySelfies)),
 };
 
 export function screenFor(name: RootRouteName): Screen {

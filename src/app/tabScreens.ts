@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabRouteName } from './routes';
 
@@ -10,7 +11,11 @@ type Screen = ComponentType<any>;
  * `Home: lazyScreen(() => import('../home/ChoosingDays').then((m) => m.ChoosingDays))`);
  * tabs not built yet show the placeholder.
  */
-export const TAB_SCREENS: Partial<Record<TabRouteName, Screen>> = {};
+export const TAB_SCREENS: Partial<Record<TabRouteName, Screen>> = {
+  Home: lazyScreen(() => import('../home/ChoosingDays').then((m) => m.ChoosingDays)),
+  Events: lazyScreen(() => import('../events/Events').then((m) => m.Events)),
+  Settings: lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
+};
 
 export function tabScreenFor(name: TabRouteName): Screen {
   return TAB_SCREENS[name] ?? PlaceholderScreen;
