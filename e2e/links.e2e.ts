@@ -44,7 +44,7 @@ describe('a post link that opens the web app', () => {
 
     // The launch routing opened the shell first; it stays below the post, hidden.
     for (const name of ['Home', 'Timeline', 'Events', 'Settings']) {
-      const tab = page.getByRole('tab', { name, includeHidden: true });
+      const tab = page.getByRole('tab', { name, exact: true, includeHidden: true });
       await expect(tab.count()).resolves.toBe(1);
     }
     await expect(page.getByRole('tab').count()).resolves.toBe(0);

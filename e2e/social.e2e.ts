@@ -36,8 +36,9 @@ describe('notifications and friends', () => {
     await openSettingsRow('Notifications');
     await page.getByRole('heading', { name: 'Notifications' }).waitFor();
     await page.getByRole('button', { name: 'Ravi Kumar liked your post' }).click();
-    await page.getByText('Started my evening course in data science today!').waitFor();
-    await visible(page.getByRole('button', { name: 'Ravi Kumar liked your post' })).waitFor();
+    const detail = page.getByTestId('post-detail-P2');
+    await detail.getByText('Started my evening course in data science today!').waitFor();
+    await detail.getByRole('button', { name: 'Ravi Kumar liked your post' }).waitFor();
   });
 
   it('accepts a pending request and removes a friend', async () => {
@@ -48,7 +49,10 @@ describe('notifications and friends', () => {
       .first()
       .click();
     await alertSays('Friend request accepted');
-    await page.getByText('1 Friends').filter({ visible: true }).waitFor();
+    // The request list is read again: one request is left.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Accept"][role="button"]').length === 1,
+    );
 
     await page.getByRole('tab', { name: 'All Friends' }).click();
     await visible(page.getByRole('button', { name: 'Remove friend' }))
