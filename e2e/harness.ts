@@ -158,3 +158,10 @@ export async function signInWithForm(
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
+
+/** Opens a row of the Settings tab's menu (or a shortcut), as a member does from the tab shell. */
+export async function openSettingsRow(session: AppSession, title: string): Promise<void> {
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
+}

@@ -91,24 +91,20 @@ describe('Settings tab', () => {
 
   it('opens each menu row and shortcut and comes back', async () => {
     await openSettings();
+    // Each row, and the title its screen shows.
     const targets: [string, string][] = [
-      ['My Friends', 'MyFriends'],
-      ['Personal Information', 'PersonalInformation'],
-      ['My Tribes', 'MyTribes'],
-      ['Notifications', 'NotificationList'],
-      ['Block User List', 'BlockUser'],
-      ['Change Password', 'ChangePassword'],
+      ['My Friends', 'My Friends'],
+      ['Personal Information', 'Personal Information'],
+      ['My Tribes', 'My Tribes'],
+      ['Notifications', 'Notifications'],
+      ['Block User List', 'Block Users'],
+      ['Change Password', 'Change Password'],
     ];
-    for (const [row, route] of targets) {
+    for (const [row, title] of targets) {
       await button(row).click();
       // The Settings tab is covered, and the new screen is up.
       await button('Logout').waitFor({ state: 'hidden' });
-      // The placeholder names its route; a built screen shows its own title.
-      await page
-        .getByRole('heading', { name: route, exact: true })
-        .or(page.getByText(row, { exact: true }).filter({ visible: true }).first())
-        .first()
-        .waitFor();
+      await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
       await button('Back').filter({ visible: true }).first().click();
       await button('Logout').waitFor();
     }

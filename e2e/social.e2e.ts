@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, launchApp, openSignedIn, type AppSession } from './harness';
+import { devControl, launchApp, openSettingsRow, openSignedIn, type AppSession } from './harness';
 
 let session: AppSession;
 let page: Page;
@@ -23,17 +23,12 @@ async function alertSays(text: string, button = 'OK') {
   await dialog.waitFor({ state: 'detached' });
 }
 
-async function openSettingsRow(name: string) {
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByRole('button', { name, exact: true }).first().click();
-}
-
 /** The control of the screen on top (lower screens of the stack stay in the page, hidden). */
 const visible = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 
 describe('notifications and friends', () => {
   it('opens the post a notification is about, with its liker line', async () => {
-    await openSettingsRow('Notifications');
+    await openSettingsRow(session, 'Notifications');
     await page.getByRole('heading', { name: 'Notifications' }).waitFor();
     await page.getByRole('button', { name: 'Ravi Kumar liked your post' }).click();
     const detail = page.getByTestId('post-detail-P2');
@@ -42,7 +37,7 @@ describe('notifications and friends', () => {
   });
 
   it('accepts a pending request and removes a friend', async () => {
-    await openSettingsRow('My Friends');
+    await openSettingsRow(session, 'My Friends');
     await page.getByRole('tab', { name: 'Pending Request' }).click();
     await page.getByText('2 Friends').waitFor();
     await visible(page.getByRole('button', { name: 'Accept' }))
@@ -70,7 +65,7 @@ describe('notifications and friends', () => {
   });
 
   it('opens a friend’s profile, blocks them and unblocks them from the blocked list', async () => {
-    await openSettingsRow('My Friends');
+    await openSettingsRow(session, 'My Friends');
     await visible(page.getByRole('button', { name: 'Ravi Kumar', exact: true })).click();
     await page.getByText('Student/Contact Person Name').waitFor();
     await page.getByRole('tab', { name: 'Tribes' }).click();
@@ -88,7 +83,7 @@ describe('notifications and friends', () => {
     await alertSays('Ravi Kumar has been blocked');
     await page.getByRole('tab', { name: 'Timeline', selected: true }).waitFor();
 
-    await openSettingsRow('Block User List');
+    await openSettingsRow(session, 'Block User List');
     await page.getByRole('heading', { name: 'Block Users' }).waitFor();
     await page.getByText('Ravi Kumar').waitFor();
     const rows = page.getByRole('button', { name: 'Unblock' });
