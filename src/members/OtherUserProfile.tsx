@@ -9,8 +9,8 @@ import { showAlert } from '../platform/alert';
 import { AppSafeAreaView, colors, TextLabel, TouchableOpacityView } from '../ui';
 import { Avatar } from '../ui/Avatar';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SegmentTabs } from '../ui/SegmentTabs';
 import { loadOtherUser, publicRows, requestFriend, type OtherUserDetails } from './memberLogic';
-import { ProfileTabs } from './ProfileTabs';
 
 interface Props {
   route: { params?: { id?: string } };
@@ -87,7 +87,12 @@ export function OtherUserProfile({ route }: Props) {
             <Ionicons name="person-add-outline" size={26} color={colors.first} />
           </TouchableOpacityView>
         ) : null}
-        <ProfileTabs titles={['Personal Information', 'Tribes']} selected={tab} onSelect={setTab} />
+        <SegmentTabs
+          titles={['Personal Information', 'Tribes']}
+          selected={tab}
+          onSelect={setTab}
+          style={styles.tabs}
+        />
         {tab === 0 && details
           ? publicRows(details.user).map((row) => (
               <TextLabel key={row.label} labelType={row.label} labelValue={row.value} />
@@ -119,4 +124,5 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', marginVertical: 10 },
   add: { alignSelf: 'center', padding: 6 },
   spinner: { marginTop: 20 },
+  tabs: { margin: 15 },
 });
