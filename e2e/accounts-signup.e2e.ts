@@ -4,13 +4,13 @@ import {
   apiServer,
   DEMO_MEMBERS,
   DEMO_PASSWORD,
-  devControl,
-  launchApp,
   openApp,
   openSettingsRow,
   openSignedIn,
   signInWithForm,
   type AppSession,
+  alertSays as answer,
+  sessionPerTest,
 } from './harness';
 
 const NEW_MEMBER = {
@@ -23,23 +23,13 @@ const NEW_MEMBER = {
 let session: AppSession;
 let page: Page;
 
-beforeEach(async () => {
-  await devControl('reset');
-  session = await launchApp();
+const current = sessionPerTest();
+beforeEach(() => {
+  session = current();
   page = session.page;
 });
-afterEach(async () => {
-  // Nothing but the local servers is ever asked.
-  expect(session.blocked).toEqual([]);
-  await session.close();
-});
 
-async function alertSays(text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const alertSays = (text: string, button?: string) => answer(session, text, button);
 
 const tabShell = () => page.getByRole('tab', { name: 'Settings' }).waitFor();
 const tribe = (name: string) => page.getByRole('checkbox', { name, exact: true });

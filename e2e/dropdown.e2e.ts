@@ -1,26 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import {
-  devControl,
-  launchApp,
-  openApp,
-  openSettingsRow,
-  openSignedIn,
-  type AppSession,
-} from './harness';
+import { openApp, openSettingsRow, openSignedIn, type AppSession, sessionPerTest } from './harness';
 
 let session: AppSession;
 let page: Page;
 
-beforeEach(async () => {
-  await devControl('reset');
-  session = await launchApp();
+const current = sessionPerTest();
+beforeEach(() => {
+  session = current();
   page = session.page;
-});
-afterEach(async () => {
-  // Nothing but the local servers is ever asked.
-  expect(session.blocked).toEqual([]);
-  await session.close();
 });
 
 /** The sign-up screen, reached from the sign-in screen as a newcomer would. */

@@ -165,3 +165,34 @@ export async function openSettingsRow(session: AppSession, title: string): Promi
   await page.getByRole('tab', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
 }
+
+/** Waits for the alert holding the text, presses its button, and waits for it to go. */
+export async function alertSays(session: AppSession, text: string, button = 'OK'): Promise<void> {
+  const dialog = session.page.getByRole('alertdialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Gives every test of the file a reset server and a new page, and checks after each that
+ * nothing but the local servers was asked. The returned getter reads the test's session.
+ */
+export function sessionPerTest(): () => AppSession {
+  let current: AppSession | undefined;
+  beforeEach(async () => {
+    await devControl('reset');
+    current = await launchApp();
+  });
+  afterEach(async () => {
+    const session = current;
+    current = undefined;
+    if (!session) return;
+    expect(session.blocked).toEqual([]);
+    await session.close();
+  });
+  return () => {
+    if (!current) throw new Error('No browser session outside a test');
+    return current;
+  };
+}

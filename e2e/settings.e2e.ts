@@ -5,10 +5,10 @@ import { pngBlob } from '../devserver/testClient';
 import {
   DEMO_MEMBERS,
   devControl,
-  launchApp,
   openSignedIn,
   signInWithForm,
   type AppSession,
+  sessionPerTest,
 } from './harness';
 import { API_BASE } from './ports';
 
@@ -18,14 +18,10 @@ const SETTINGS = resolveSettings(process.env) as Record<string, string>;
 let session: AppSession;
 let page: Page;
 
-beforeEach(async () => {
-  await devControl('reset');
-  session = await launchApp();
+const current = sessionPerTest();
+beforeEach(() => {
+  session = current();
   page = session.page;
-});
-afterEach(async () => {
-  expect(session.blocked).toEqual([]);
-  await session.close();
 });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });

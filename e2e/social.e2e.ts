@@ -1,27 +1,24 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, launchApp, openSettingsRow, openSignedIn, type AppSession } from './harness';
+import {
+  openSettingsRow,
+  openSignedIn,
+  type AppSession,
+  alertSays as answer,
+  sessionPerTest,
+} from './harness';
 
 let session: AppSession;
 let page: Page;
 
+const current = sessionPerTest();
 beforeEach(async () => {
-  await devControl('reset');
-  session = await launchApp();
+  session = current();
   page = session.page;
   await openSignedIn(session);
 });
-afterEach(async () => {
-  expect(session.blocked).toEqual([]);
-  await session.close();
-});
 
-async function alertSays(text: string, button = 'OK') {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const alertSays = (text: string, button?: string) => answer(session, text, button);
 
 /** The control of the screen on top (lower screens of the stack stay in the page, hidden). */
 const visible = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
