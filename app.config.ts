@@ -7,6 +7,9 @@ const pkg = require('./package.json') as { version: string };
 
 export type Settings = Record<string, string>;
 
+/** The build number of the native builds; the web build shows it too. */
+export const BUILD_NUMBER = 1;
+
 /** The update request header that carries the deployment key (set by src/platform/updates.ts). */
 export const UPDATES_CHANNEL_HEADER = 'expo-channel-name';
 
@@ -87,6 +90,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'com.ZUV.app',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       associatedDomains: linkDomain ? [`applinks:${linkDomain}`] : [],
@@ -96,6 +100,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
     },
     android: {
       package: 'com.zuv',
+      versionCode: BUILD_NUMBER,
       // Android 13 and later show no notification without it.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       ...(googleServicesFile ? { googleServicesFile } : {}),
@@ -138,7 +143,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       ...pushPlugins,
     ],
-    extra: { settings },
+    extra: { settings, buildNumber: String(BUILD_NUMBER) },
   };
 }
 

@@ -50,9 +50,11 @@ export function createDevServer(options: DevServerOptions) {
   if (options.testControls) app.use(TEST_CONTROLS_PATH, runnerOnly, testControls(ctx));
   app.use((req, res, next) => {
     const key = `${req.method} ${req.path}`;
-    const status = ctx.failNext.get(key);
-    if (status === undefined) return next();
+    const failure = ctx.failNext.get(key);
+    if (failure === undefined) return next();
     ctx.failNext.delete(key);
+    const { status, text } = failure;
+    if (text !== undefined) return void res.status(status).type('text').send(text);
     res.status(status).json({ success: false, message: `Injected failure ${status}` });
   });
 

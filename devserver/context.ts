@@ -16,8 +16,11 @@ export interface DevServerOptions {
 export interface DevServerContext {
   state: DevState;
   options: DevServerOptions;
-  /** route key ("GET /api/profile") -> status of the next answer */
-  failNext: Map<string, number>;
+  /**
+   * route key ("GET /api/profile") -> the next answer: its status, and a plain-text body in
+   * place of the JSON one when `text` is given
+   */
+  failNext: Map<string, { status: number; text?: string }>;
   /** milliseconds added to the machine's clock; set by the reset control to pin "now" */
   clockOffset: number;
   /** path under which media are served in answers ("/static") */

@@ -3,6 +3,7 @@ import { addDays, dayKey, startOfDay } from './dates';
 import { colorOf, squarePicture, type Rgb } from './png';
 import { earlierPosts } from './seed/aspectHistory';
 import { hashPassword } from './secrets';
+import { MORE_EVENT_COUNT, moreEvents } from './seed/events';
 import { seedFeedPosts } from './seed/feed';
 import type {
   DevState,
@@ -296,7 +297,7 @@ export function seedState(nowMs: number = Date.now()): DevState {
     tokens: new Map(['U1', 'U2', 'U3', 'U4', 'U5'].map((id) => [`demo-token-${id}`, id])),
     refreshTokens: new Map(),
     posts: posts(hoursAgo),
-    events: events(hoursAhead),
+    events: [...events(hoursAhead), ...moreEvents(hoursAhead, 6)],
     friendships: [
       { _id: 'F1', members: ['U1', 'U2'], createdAt: dayAt(100) },
       { _id: 'F2', members: ['U2', 'U3'], createdAt: dayAt(90) },
@@ -324,7 +325,7 @@ export function seedState(nowMs: number = Date.now()): DevState {
         { type: 'web', version: '0.9.0', forceUpdate: 'false' },
       ],
     },
-    counters: { U: 5, P: 13, E: 5, F: 2, R: 2, N: 5, C: 1, M: 0, K: 0 },
+    counters: { U: 5, P: 13, E: 5 + MORE_EVENT_COUNT, F: 2, R: 2, N: 5, C: 1, M: 0, K: 0 },
   };
   state.posts[0]!.comments = [
     {

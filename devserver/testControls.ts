@@ -39,7 +39,11 @@ export function testControls(ctx: DevServerContext): Router {
     const b = bodyOf(req);
     const method = String(b.method ?? 'GET').toUpperCase();
     const path = String(b.path ?? '');
-    ctx.failNext.set(`${method} ${path}`, Number(b.status ?? 500));
+    const text = typeof b.text === 'string' ? b.text : undefined;
+    ctx.failNext.set(`${method} ${path}`, {
+      status: Number(b.status ?? 500),
+      ...(text === undefined ? {} : { text }),
+    });
     res.json({ success: true });
   });
 

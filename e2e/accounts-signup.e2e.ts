@@ -4,12 +4,13 @@ import {
   apiServer,
   DEMO_MEMBERS,
   DEMO_PASSWORD,
-  devControl,
-  launchApp,
   openApp,
+  openSettingsRow,
   openSignedIn,
   signInWithForm,
   type AppSession,
+  alertSays as answer,
+  sessionPerTest,
 } from './harness';
 
 const NEW_MEMBER = {
@@ -22,23 +23,13 @@ const NEW_MEMBER = {
 let session: AppSession;
 let page: Page;
 
-beforeEach(async () => {
-  await devControl('reset');
-  session = await launchApp();
+const current = sessionPerTest();
+beforeEach(() => {
+  session = current();
   page = session.page;
 });
-afterEach(async () => {
-  // Nothing but the local servers is ever asked.
-  expect(session.blocked).toEqual([]);
-  await session.close();
-});
 
-async function alertSays(text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const alertSays = (text: string, button?: string) => answer(session, text, button);
 
 const tabShell = () => page.getByRole('tab', { name: 'Settings' }).waitFor();
 const tribe = (name: string) => page.getByRole('checkbox', { name, exact: true });
@@ -46,31 +37,17 @@ const tribe = (name: string) => page.getByRole('checkbox', { name, exact: true }
 const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // Plain JavaScript, so that it reaches the page as written (the test code itself is compiled).
-const NAVIGATE_IN_PAGE = `(route, params) => {
-  const nodes = document.querySelectorAll('body *');
-  for (let i = 0; i < nodes.length; i += 1) {
-    const el = nodes[i];
-    const key = Object.keys(el).find((k) => k.indexOf('__reactFiber$') === 0);
-    let fiber = key ? el[key] : undefined;
-    while (fiber) {
-      const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (nav && typeof nav.navigate === 'function') {
-        nav.navigate(route, params);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-  }
-  throw new Error('No screen with navigation on display');
-}`;
+// The Settings rows that open the account screens.
+const SETTINGS_ROWS = {
+  MyTribes: 'My Tribes',
+  PersonalInformation: 'Personal Information',
+  ChangePassword: 'Change Password',
+  LoginNavigation: 'Logout',
+} as const;
 
-/**
- * Opens a root route the way a menu row would: through the navigation object React Navigation
- * gives the screen on display. (The Settings menu that opens these screens is not part of this
- * file's build.)
- */
-async function openRoute(name: string, params?: object) {
-  await page.evaluate(`(${NAVIGATE_IN_PAGE})(${JSON.stringify(name)}, ${JSON.stringify(params)})`);
+/** Opens an account screen from its Settings row. */
+async function openRoute(name: keyof typeof SETTINGS_ROWS) {
+  await openSettingsRow(session, SETTINGS_ROWS[name]);
 }
 
 /** Signs out through the sign-out screen and waits for the sign-in screen. */
@@ -172,7 +149,7 @@ describe('own tribes, details and password', () => {
   it('shows the member tribes and edits them', async () => {
     await openSignedIn(session);
     await openRoute('MyTribes');
-    await page.getByText('My Tribes').waitFor();
+    await page.getByText('My Tribes').filter({ visible: true }).waitFor();
     await tribe('Gaming').waitFor();
     expect(await page.getByRole('checkbox').count()).toBe(3);
 
@@ -208,7 +185,7 @@ describe('own tribes, details and password', () => {
   it('changes a detail and its visibility, and shows it', async () => {
     await openSignedIn(session);
     await openRoute('PersonalInformation');
-    await page.getByText('Personal Information').waitFor();
+    await page.getByRole('button', { name: 'Edit details' }).waitFor();
     expect(await field('Pincode').inputValue()).toBe('560001');
     expect(await field('Reference Id').inputValue()).toBe('ASHA2026');
     expect((await asMember(`/user/${DEMO_MEMBERS.asha.id}`, 'U2')).user).toMatchObject({
@@ -247,10 +224,10 @@ describe('own tribes, details and password', () => {
     });
     // Back past the details screen, to where it was opened from.
     await tabShell();
-    expect(await page.getByText('Personal Information').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Edit details' }).count()).toBe(0);
 
     await openRoute('PersonalInformation');
-    await page.getByText('Personal Information').waitFor();
+    await page.getByRole('button', { name: 'Edit details' }).waitFor();
     expect(await field('Pincode').inputValue()).toBe('110001');
     expect((await asMember(`/user/${DEMO_MEMBERS.asha.id}`, 'U2')).user).toMatchObject({
       pincode: '110001',
@@ -260,7 +237,7 @@ describe('own tribes, details and password', () => {
   it('changes the password, refusing a wrong old one, and signs in with the new one', async () => {
     await openSignedIn(session);
     await openRoute('ChangePassword');
-    await page.getByText('Change Password').waitFor();
+    await field('Old Password').waitFor();
     const fill = async (oldPassword: string, newPassword: string) => {
       await field('Old Password').fill(oldPassword);
       await field('New Password').fill(newPassword);

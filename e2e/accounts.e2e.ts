@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { resolveSettings } from '../config/settings';
-import { devControl, launchApp, openApp, type AppSession } from './harness';
+import { devControl, launchApp, openApp, type AppSession, alertSays as answer } from './harness';
 import { API_BASE } from './ports';
 
 const pkg = require('../package.json') as { version: string };
@@ -82,12 +82,7 @@ async function expectSlide(n: number) {
   await page.getByLabel(`Slide ${n} of 3`).waitFor();
 }
 
-async function alertSays(text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const alertSays = (text: string, button?: string) => answer(session, text, button);
 
 async function signIn(email: string, password: string) {
   await page.getByLabel('Email ID').fill(email);

@@ -1,19 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { devControl, launchApp, openApp, openSignedIn, type AppSession } from './harness';
+import { openApp, openSettingsRow, openSignedIn, type AppSession, sessionPerTest } from './harness';
 
 let session: AppSession;
 let page: Page;
 
-beforeEach(async () => {
-  await devControl('reset');
-  session = await launchApp();
+const current = sessionPerTest();
+beforeEach(() => {
+  session = current();
   page = session.page;
-});
-afterEach(async () => {
-  // Nothing but the local servers is ever asked.
-  expect(session.blocked).toEqual([]);
-  await session.close();
 });
 
 /** The sign-up screen, reached from the sign-in screen as a newcomer would. */
@@ -31,21 +26,6 @@ const field = (label: string) => page.getByLabel(label, { exact: true }).filter(
 // Plain JavaScript, so that it reaches the page as written. The menu that opens the details
 // screens is not in this build, so the route is opened through the navigation object React
 // Navigation gives the screen on display, as a menu row would.
-const NAVIGATE_IN_PAGE = `(route) => {
-  for (const el of document.querySelectorAll('body *')) {
-    const key = Object.keys(el).find((k) => k.indexOf('__reactFiber$') === 0);
-    for (let fiber = key ? el[key] : undefined; fiber; fiber = fiber.return) {
-      const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (nav && typeof nav.navigate === 'function') return void nav.navigate(route);
-    }
-  }
-  throw new Error('No screen with navigation on display');
-}`;
-
-async function openRoute(name: string) {
-  await page.evaluate(`(${NAVIGATE_IN_PAGE})(${JSON.stringify(name)})`);
-}
-
 async function expectClosed(name: string, text: string) {
   // The library shows a selection from the effect after its first draw.
   await combobox(name).getByText(text, { exact: true }).waitFor();
@@ -112,7 +92,7 @@ describe('dropdown fields on the web', () => {
 
   it('searches the institutes of the details editor and saves the one picked', async () => {
     await openSignedIn(session);
-    await openRoute('PersonalInformation');
+    await openSettingsRow(session, 'Personal Information');
     await page.getByRole('button', { name: 'Edit details' }).click();
     await page.getByText('Edit Information').waitFor();
     await expectClosed('Registration Type', 'Independent Individual');

@@ -53,7 +53,12 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-export async function launchApp(): Promise<AppSession> {
+export interface LaunchOptions {
+  /** The browser's time zone (default UTC). */
+  timezoneId?: string;
+}
+
+export async function launchApp({ timezoneId = 'UTC' }: LaunchOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -67,7 +72,7 @@ export async function launchApp(): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({
-    timezoneId: 'UTC',
+    timezoneId,
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
   });
@@ -152,4 +157,42 @@ export async function signInWithForm(
   await page.getByLabel('Email ID').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Opens a row of the Settings tab's menu (or a shortcut), as a member does from the tab shell. */
+export async function openSettingsRow(session: AppSession, title: string): Promise<void> {
+  const { page } = session;
+  await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
+}
+
+/** Waits for the alert holding the text, presses its button, and waits for it to go. */
+export async function alertSays(session: AppSession, text: string, button = 'OK'): Promise<void> {
+  const dialog = session.page.getByRole('alertdialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Gives every test of the file a reset server and a new page, and checks after each that
+ * nothing but the local servers was asked. The returned getter reads the test's session.
+ */
+export function sessionPerTest(): () => AppSession {
+  let current: AppSession | undefined;
+  beforeEach(async () => {
+    await devControl('reset');
+    current = await launchApp();
+  });
+  afterEach(async () => {
+    const session = current;
+    current = undefined;
+    if (!session) return;
+    expect(session.blocked).toEqual([]);
+    await session.close();
+  });
+  return () => {
+    if (!current) throw new Error('No browser session outside a test');
+    return current;
+  };
 }

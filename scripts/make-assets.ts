@@ -394,6 +394,14 @@ function trash(): Canvas {
   return c;
 }
 
+function quiz(): Canvas {
+  const c = new Canvas(96, 96);
+  c.fill(circle(48, 48, 44), PURPLE);
+  c.fill(ring(48, 48, 44, 4), hex('#333333'));
+  drawTextCentered(c, '?', 48, 24, 7, WHITE);
+  return c;
+}
+
 function man(): Canvas {
   const c = new Canvas(200, 200);
   const bg = circle(100, 100, 98);
@@ -450,6 +458,7 @@ function main(): void {
   save('ic_notification.png', bell(WHITE));
   save('icon-trash.png', trash());
   save('man.png', man());
+  save('quiz.png', quiz());
   save(
     'AssetsFolder/mindmap_legend.png',
     legend(800, 200, 'DAY COUNT OF AN ASPECT', [

@@ -23,6 +23,17 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   LoginNavigation: lazyScreen(() =>
     import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
   ),
+  PostDetail: lazyScreen(() => import('../feed/detail/PostDetail').then((m) => m.PostDetail)),
+  MyFriends: lazyScreen(() => import('../friends/Friends').then((m) => m.Friends)),
+  UserProfile: lazyScreen(() => import('../friends/UserProfile').then((m) => m.UserProfile)),
+  NotificationList: lazyScreen(() =>
+    import('../notifications/NotificationList').then((m) => m.NotificationList),
+  ),
+  OtherUserProfile: lazyScreen(() =>
+    import('../members/OtherUserProfile').then((m) => m.OtherUserProfile),
+  ),
+  BlockScreen: lazyScreen(() => import('../members/BlockScreen').then((m) => m.BlockScreen)),
+  BlockUser: lazyScreen(() => import('../members/BlockUser').then((m) => m.BlockUser)),
   CreateAccount: lazyScreen(() => import('../accounts/CreateAccount').then((m) => m.CreateAccount)),
   SelectTribe: lazyScreen(() => import('../accounts/SelectTribe').then((m) => m.SelectTribe)),
   MyTribes: lazyScreen(() => import('../profile/MyTribes').then((m) => m.MyTribes)),
@@ -36,6 +47,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   ChangePassword: lazyScreen(() =>
     import('../profile/ChangePassword').then((m) => m.ChangePassword),
   ),
+  CreateEvent: lazyScreen(() => import('../events/CreateEvent').then((m) => m.CreateEvent)),
+  MySelfies: lazyScreen(() => import('../home/MySelfies').then((m) => m.MySelfies)),
   UploadPost: lazyScreen(() => import('../feed/UploadPost').then((m) => m.UploadPost)),
 };
 

@@ -13,6 +13,8 @@ type Screen = ComponentType<any>;
  */
 export const TAB_SCREENS: Partial<Record<TabRouteName, Screen>> = {
   Home: lazyScreen(() => import('../home/ChoosingDays').then((m) => m.ChoosingDays)),
+  Events: lazyScreen(() => import('../events/Events').then((m) => m.Events)),
+  Settings: lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen)),
   Timeline: lazyScreen(() => import('../feed/Timeline').then((m) => m.Timeline)),
 };
 

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { universalTabHeight } from '../../config/constants';
-import { AppText, BLACK, FORTEEN, SEMI_BOLD, TouchableOpacityView, WHITE } from '../../ui';
+import { SegmentTabs } from '../../ui/SegmentTabs';
 import type { SectionTab } from './useMindSection';
 
 const TITLES = ['UPDATE', 'TIMELINE'] as const;
@@ -15,38 +15,15 @@ export function SectionTabs({
   onSelect: (tab: SectionTab) => void;
 }) {
   return (
-    <View style={styles.bar} role="tablist">
-      {TITLES.map((title, i) => {
-        const isSelected = i === selected;
-        return (
-          <TouchableOpacityView
-            key={title}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
-            onPress={() => onSelect(i as SectionTab)}
-            style={[styles.tab, isSelected ? styles.selected : null]}
-          >
-            <AppText type={FORTEEN} weight={SEMI_BOLD} color={isSelected ? WHITE : BLACK}>
-              {title}
-            </AppText>
-          </TouchableOpacityView>
-        );
-      })}
-    </View>
+    <SegmentTabs
+      titles={TITLES}
+      selected={selected}
+      onSelect={(i) => onSelect(i as SectionTab)}
+      style={styles.bar}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: universalTabHeight,
-    backgroundColor: '#E6E6E6',
-    borderRadius: 8,
-    overflow: 'hidden',
-    marginVertical: 10,
-  },
-  tab: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#9D008B' },
+  bar: { height: universalTabHeight, marginVertical: 10 },
 });
