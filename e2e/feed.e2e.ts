@@ -123,6 +123,8 @@ describe('the Timeline, as a member reads it', () => {
 
     await choose('24:12:2026', '2026-12-23');
     await list.getByRole('button', { name: 'Go' }).click();
+    // The list shows its earlier posts until the chosen range has answered.
+    await card(page, 'P6').waitFor({ state: 'detached' });
     const seen = await scrollToEnd(page);
     const expected = await serverTimeline(
       'U1',
