@@ -1,7 +1,7 @@
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { createDevServer } from './app';
+import { createDevServer, type DevServerOptions } from './app';
 
 export interface RunningServer {
   server: Server;
@@ -10,18 +10,26 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
-/** Starts the development API server on 127.0.0.1 (port 0 picks a free one). */
-export async function startDevServer(port: number): Promise<RunningServer> {
-  let publicBase = `http://127.0.0.1:${port}`;
-  const options = { publicBase };
+/**
+ * Starts the development API server on 127.0.0.1 (port 0 picks a free one). Its public base is
+ * its own address unless given (the browser tests reach it under the build's address).
+ */
+export async function startDevServer(
+  port: number,
+  overrides: Partial<DevServerOptions> = {},
+): Promise<RunningServer> {
+  let publicBase = overrides.publicBase ?? `http://127.0.0.1:${port}`;
+  const options: DevServerOptions = { ...overrides, publicBase };
   const { app } = createDevServer(options);
   const server = await new Promise<Server>((resolve, reject) => {
     const s = app.listen(port, '127.0.0.1', () => resolve(s));
     s.on('error', reject);
   });
   const actual = (server.address() as AddressInfo).port;
-  publicBase = `http://127.0.0.1:${actual}`;
-  options.publicBase = publicBase;
+  if (overrides.publicBase === undefined) {
+    publicBase = `http://127.0.0.1:${actual}`;
+    options.publicBase = publicBase;
+  }
   return {
     server,
     port: actual,

@@ -1,14 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { startDevServer } from '../devserver/listen';
 import { startStaticServer } from '../devserver/static';
-import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT } from './ports';
+import { E2E_DIST, E2E_WEB_PORT } from './ports';
 
 declare global {
   var __E2E_CLOSERS__: (() => Promise<void>)[] | undefined;
 }
 
+/** The web build is served once for all files; each file starts its own API server (harness). */
 export default async function globalSetup(): Promise<void> {
   const dist = path.join(__dirname, '..', E2E_DIST);
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -16,7 +16,6 @@ export default async function globalSetup(): Promise<void> {
       `No web build in ${E2E_DIST}: run scripts/build-web.sh for the browser tests first`,
     );
   }
-  const api = await startDevServer(E2E_API_PORT);
   const web = await startStaticServer(dist, E2E_WEB_PORT);
-  globalThis.__E2E_CLOSERS__ = [api.close, web.close];
+  globalThis.__E2E_CLOSERS__ = [web.close];
 }

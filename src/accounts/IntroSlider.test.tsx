@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '../app/navigation';
-import { seedStore } from './fixtures/deviceStore';
+import { seedStore } from '../test/deviceStore';
 import { IntroSlider } from './IntroSlider';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));

@@ -5,7 +5,7 @@ import { launchGate } from '../app/launchGate';
 import { navigate } from '../app/navigation';
 import { config } from '../config/settings';
 import { directRequest } from '../services/directRequest';
-import { seedStore } from './fixtures/deviceStore';
+import { seedStore } from '../test/deviceStore';
 import { isUpdateForced } from './launchRouting';
 import { Loader } from './Loader';
 import { UPDATE_TEXT } from './UpdateDialog';

@@ -6,7 +6,7 @@ import { Alert, Platform } from 'react-native';
 import { navigate } from '../app/navigation';
 import { apiService } from '../services/apiService';
 import type { ResponsePair } from '../services/types';
-import { secure, seedStore, storedValues } from './fixtures/deviceStore';
+import { secure, seedStore, storedValues } from '../test/deviceStore';
 import { Login } from './Login';
 
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));

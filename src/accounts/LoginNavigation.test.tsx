@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../app/navigation';
-import { seedStore, storedValues } from './fixtures/deviceStore';
-import { rootStack, TestStack } from './fixtures/TestStack';
+import { seedStore, storedValues } from '../test/deviceStore';
+import { rootStack, TestStack } from '../test/TestStack';
 import { LOGOUT_DELAY_MS, LoginNavigation } from './LoginNavigation';
 
 const SecureStore = require('expo-secure-store');

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
 import { mainStore } from '../store/mainStore';
 import { useAppFonts } from '../ui/fonts';
 import { CodePushUpdater } from './CodePushUpdater';
@@ -25,6 +26,7 @@ export function App() {
           <RootComponent>
             <RootNavigator />
             <CodePushUpdater />
+            <ToastHost />
             <AlertHost />
           </RootComponent>
         </SafeAreaProvider>

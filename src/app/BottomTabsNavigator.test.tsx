@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootStack, TestStack } from '../accounts/fixtures/TestStack';
+import { rootStack, TestStack } from '../test/TestStack';
 import { apiService } from '../services/apiService';
 import { createMainStore } from '../store/mainStore';
 import { setHomeTabPress } from '../store/mivoScholarSlice';

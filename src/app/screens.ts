@@ -1,24 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPassword } from '../accounts/ForgotPassword';
-import { IntroSlider } from '../accounts/IntroSlider';
 import { Loader } from '../accounts/Loader';
-import { Login } from '../accounts/Login';
-import { LoginNavigation } from '../accounts/LoginNavigation';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 
 type Screen = ComponentType<any>;
 
-/** The screen of each root route; routes not built yet show the placeholder. */
+/**
+ * The screen of each root route; routes not built yet show the placeholder. The launch screen
+ * and the tab shell come with the app; every other screen loads when it first opens.
+ */
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   Loader,
-  IntroSlider,
-  Login,
-  ForgotPassword,
-  LoginNavigation,
   BottomTabsNavigator,
+  IntroSlider: lazyScreen(() => import('../accounts/IntroSlider').then((m) => m.IntroSlider)),
+  Login: lazyScreen(() => import('../accounts/Login').then((m) => m.Login)),
+  ForgotPassword: lazyScreen(() =>
+    import('../accounts/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
+  LoginNavigation: lazyScreen(() =>
+    import('../accounts/LoginNavigation').then((m) => m.LoginNavigation),
+  ),
 };
 
 export function screenFor(name: RootRouteName): Screen {
