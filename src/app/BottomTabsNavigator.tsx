@@ -6,7 +6,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { apiService } from '../services/apiService';
 import { setHomeTabPress } from '../store/mivoScholarSlice';
 import { useAppDispatch } from '../store/hooks';
-import { commonStyles } from '../ui';
+import { commonStyles } from '../ui/commonStyles';
 import { eventBus, MY_CUSTOM_EVENT } from '../utils/eventBus';
 import { logger } from '../utils/logger';
 import { NavigationService } from './navigation';

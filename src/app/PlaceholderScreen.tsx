@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppSafeAreaView, AppText, SEVEN, TENTH, TWENTY } from '../ui';
+import { AppSafeAreaView } from '../ui/AppSafeAreaView';
+import { AppText } from '../ui/AppText';
+import { SEVEN, TENTH, TWENTY } from '../ui/textStyle';
 
 interface Props {
   route: { name: string; params?: unknown };
