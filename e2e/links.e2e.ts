@@ -42,7 +42,11 @@ describe('a post link that opens the web app', () => {
     const params = page.getByTestId('route-params').filter({ visible: true });
     await expect(params.textContent()).resolves.toBe('{"postId":"P1"}');
 
-    // The launch routing opened the shell first; it stays below the post, hidden.
+    // The launch routing opened the shell first; it stays below the post, hidden (its code
+    // arrives on demand, so wait for it).
+    await page
+      .getByRole('tab', { name: 'Home', includeHidden: true })
+      .waitFor({ state: 'attached' });
     for (const name of ['Home', 'Timeline', 'Events', 'Settings']) {
       const tab = page.getByRole('tab', { name, includeHidden: true });
       await expect(tab.count()).resolves.toBe(1);
