@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { fieldStyles } from './fieldStyles';
+import { fontFamilyRegular } from './fonts';
 import { TENTH } from './textStyle';
 import { windowHeight } from './windowSize';
 
@@ -81,8 +82,8 @@ export function DemoFile({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: colors.seven, fontSize: 12 },
-  selectedText: { color: '#333', fontSize: 12 },
+  placeholder: { color: colors.seven, fontSize: 12, fontFamily: fontFamilyRegular },
+  selectedText: { color: '#333', fontSize: 12, fontFamily: fontFamilyRegular },
   list: {
     shadowColor: colors.black,
     shadowOpacity: 0.1,
