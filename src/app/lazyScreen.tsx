@@ -12,7 +12,7 @@ export type LazyScreen = Screen & { preload: () => Promise<unknown> };
 /** What shows while a screen's code loads: the launch screen's plain look. */
 function ScreenLoading() {
   return (
-    <View style={styles.loading}>
+    <View testID="screen-loading" style={styles.loading}>
       <ActivityIndicator size="large" color={colors.eight} />
     </View>
   );
