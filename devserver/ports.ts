@@ -26,16 +26,17 @@ function isAddressInUse(error: unknown): boolean {
 
 /** Starts an HTTP app on 127.0.0.1 (port 0 picks a free one); a taken port is a clear error. */
 export function listenOn(
-  app: { listen: (port: number, host: string, cb: () => void) => Server },
+  app: { listen: (port: number, host: string, cb: (error?: Error) => void) => Server },
   port: number,
   what: string,
   variable?: string,
 ): Promise<Server> {
   return new Promise<Server>((resolve, reject) => {
-    const s = app.listen(port, HOST, () => resolve(s));
-    s.on('error', (error) =>
-      reject(isAddressInUse(error) ? new PortTakenError(port, what, variable) : error),
-    );
+    const fail = (error: unknown) =>
+      reject(isAddressInUse(error) ? new PortTakenError(port, what, variable) : error);
+    // Express hands a failed listen to the callback; a plain server emits it.
+    const s = app.listen(port, HOST, (error?: Error) => (error ? fail(error) : resolve(s)));
+    s.on('error', fail);
   });
 }
 

@@ -10,11 +10,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
 # Tree shaking of the production web bundle (the bench reads these lines too).
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 # build flag
 export EXPO_UNSTABLE_TREE_SHAKING=1 # build flag
-if [ -n "$port" ]; then
-  while IFS='=' read -r name value; do
-    [ -z "${!name:-}" ] && export "$name=${value//127.0.0.1:4010/127.0.0.1:$port}"
-  done < <(grep -E '^[A-Z_]+=' .env.example)
-fi
+source scripts/portSettings.sh "$port"
 # One cache and log per checkout and output, so builds of two checkouts never share them.
 tag="$(pwd | cksum | cut -d' ' -f1)-$(basename "$out")"
 log="/tmp/zuvora-build-$tag.log"
