@@ -11,10 +11,15 @@ if (process.env.METRO_CACHE_DIR) {
 
 // `import { debounce } from 'lodash'` in a library would bring the whole of lodash.
 const LODASH_SHIM = path.join(__dirname, 'config', 'shims', 'lodash.js');
+// In the browser the font library's work is the browser's own: a small stand-in does it.
+const WEB_FONT_LIBRARY = path.join(__dirname, 'src', 'platform', 'fontLibrary.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath !== LODASH_SHIM) {
     return { type: 'sourceFile', filePath: LODASH_SHIM };
+  }
+  if (platform === 'web' && moduleName === 'expo-font') {
+    return { type: 'sourceFile', filePath: WEB_FONT_LIBRARY };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -269,7 +269,14 @@ async function lighthouseSignIn(url: string): Promise<LighthouseScores> {
       for (const ref of category.auditRefs) {
         const audit = lhr.audits[ref.id];
         if (audit && ref.weight > 0 && audit.score !== null && audit.score < 1) {
-          findings.push(`${id}: ${audit.title}`);
+          const items = (audit.details as { items?: { node?: { snippet?: string } }[] } | undefined)
+            ?.items;
+          const where = (items ?? [])
+            .map((item) => item.node?.snippet)
+            .filter((s): s is string => !!s)
+            .slice(0, 3)
+            .map((s) => (s.length > 110 ? `${s.slice(0, 110)}...` : s));
+          findings.push(`${id}: ${audit.title}${where.map((w) => `\n      ${w}`).join('')}`);
         }
       }
     }

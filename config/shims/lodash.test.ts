@@ -1,3 +1,5 @@
+// The stand-in and lodash are CommonJS, loaded as the bundler loads them.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';

@@ -4,6 +4,7 @@ import { prepareFontFaces } from '../platform/fontFaces';
 import { appFontFiles, appFontsReady, FONT_WAIT_MS, resetAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+// The native loader: it hands the files to the font library.
 jest.mock('../platform/fontFaces', () => ({ prepareFontFaces: jest.fn() }));
 const mockedLoad = loadAsync as jest.Mock;
 const mockedPrepare = prepareFontFaces as jest.Mock;

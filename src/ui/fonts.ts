@@ -4,9 +4,8 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { loadAsync } from 'expo-font';
-
 import { prepareFontFaces } from '../platform/fontFaces';
+import { loadFontFiles } from '../platform/fontLoader';
 import { logger } from '../utils/logger';
 
 export const fontFamilyRegular = 'Poppins-Regular';
@@ -33,7 +32,7 @@ let ready: Promise<void> | undefined;
 
 async function loadAppFonts(): Promise<void> {
   try {
-    await loadAsync(appFontFiles);
+    await loadFontFiles(appFontFiles);
     await prepareFontFaces(Object.keys(appFontFiles));
   } catch (error) {
     // A missing font never keeps the app from drawing: it falls back to the system face.
