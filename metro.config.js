@@ -9,6 +9,9 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// The web build's font faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // `import { debounce } from 'lodash'` in a library would bring the whole of lodash.
 const LODASH_SHIM = path.join(__dirname, 'config', 'shims', 'lodash.js');
 // In the browser the font library's work is the browser's own: a small stand-in does it.

@@ -46,5 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: windowWidth, height: windowHeight / 2 },
+  // The square logo fitted to the width and half the height: a square box of the smaller side
+  // draws it the same.
+  logo: {
+    width: Math.min(windowWidth, windowHeight / 2),
+    height: Math.min(windowWidth, windowHeight / 2),
+  },
 });

@@ -26,7 +26,7 @@ export function TextLabel({ labelType, labelValue, style, ...rest }: TextLabelPr
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontFamily: fontFamilyLight, color: 'gray', top: -8 },
+  label: { fontSize: 11, fontWeight: '300', fontFamily: fontFamilyLight, color: 'gray', top: -8 },
   box: {
     width: '95%',
     alignSelf: 'center',

@@ -1,10 +1,5 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { prepareFontFaces } from '../platform/fontFaces';
+import { POPPINS_FILES } from '../platform/fontFiles';
 import { loadFontFiles } from '../platform/fontLoader';
 import { logger } from '../utils/logger';
 
@@ -17,12 +12,12 @@ export const fontFamilyExtraBold = 'Poppins-ExtraBold';
 
 /** Family name -> font file, registered with the platform while the launch screen shows. */
 export const appFontFiles: Record<string, number> = {
-  [fontFamilyRegular]: Poppins_400Regular,
-  [fontFamilyMedium]: Poppins_500Medium,
-  [fontFamilySemiBold]: Poppins_600SemiBold,
-  [fontFamilyBold]: Poppins_700Bold,
-  [fontFamilyLight]: Poppins_300Light,
-  [fontFamilyExtraBold]: Poppins_800ExtraBold,
+  [fontFamilyRegular]: POPPINS_FILES.regular,
+  [fontFamilyMedium]: POPPINS_FILES.medium,
+  [fontFamilySemiBold]: POPPINS_FILES.semiBold,
+  [fontFamilyBold]: POPPINS_FILES.bold,
+  [fontFamilyLight]: POPPINS_FILES.light,
+  [fontFamilyExtraBold]: POPPINS_FILES.extraBold,
 };
 
 /** The longest that a screen waits for the faces; after it, text draws in the system face. */
