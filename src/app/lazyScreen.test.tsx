@@ -74,6 +74,16 @@ describe('screens loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('draws at once, with no loading look, when its code and fonts are already there', async () => {
+    const Screen = lazyScreen(async () => Hello);
+    preloadScreens([Screen]);
+    await act(async () => undefined);
+    render(<Screen name="Asha" />);
+    // No render pass in between: the screen is there in the first commit.
+    expect(screen.getByText('hello Asha')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('fetches the code once, whether preloaded or opened', async () => {
     const load = jest.fn().mockResolvedValue(Hello);
     const Screen = lazyScreen(load);

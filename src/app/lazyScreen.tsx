@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
@@ -21,11 +21,14 @@ function ScreenLoading() {
 /**
  * A screen whose code is loaded the first time it opens, so that on web each screen comes in a
  * chunk of its own instead of the first bundle. It draws once the app's faces are ready too
- * (bounded), so that it never shows in the system face first. A failed load (a chunk that did
- * not arrive) is tried again the next time the screen mounts.
+ * (bounded), so that it never shows in the system face first; once both are there (a preload
+ * fetches them early) it draws at once, with no loading look in between. A failed load (a chunk
+ * that did not arrive) is tried again the next time the screen mounts.
  */
 export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let code: Promise<Screen> | undefined;
+  // Set once the code and the faces are both there: later openings draw at once.
+  let ready: Screen | undefined;
   const fetchCode = () => {
     code ??= load().catch((error: unknown) => {
       code = undefined;
@@ -33,11 +36,15 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
     });
     return code;
   };
+  const whenReady = async () => {
+    const [screen] = await Promise.all([fetchCode(), appFontsReady()]);
+    ready = screen;
+    return screen;
+  };
   const makeLazy = () =>
     lazy(async () => {
       try {
-        const [screen] = await Promise.all([fetchCode(), appFontsReady()]);
-        return { default: screen };
+        return { default: await whenReady() };
       } catch (error) {
         Current = makeLazy();
         throw error;
@@ -46,14 +53,17 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let Current = makeLazy();
 
   function LazyScreen(props: object) {
-    const Loaded = Current;
+    // Chosen once per mount, so that the screen's own state never moves between the two.
+    const [Ready] = useState(() => ready);
+    const [Loaded] = useState(() => Current);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => fetchCode().catch(() => undefined) });
+  return Object.assign(LazyScreen, { preload: () => whenReady().catch(() => undefined) });
 }
 
 /** Fetches the code of the given screens that load on demand; others need nothing. */
