@@ -29,6 +29,10 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
+      },
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
     },
