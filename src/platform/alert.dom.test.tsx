@@ -54,6 +54,18 @@ describe('the web alert', () => {
     expect(document.activeElement).toBe(behind);
   });
 
+  it('draws above a modal box opened after it mounted, and makes that box inert too', () => {
+    const box = document.createElement('div');
+    box.setAttribute('role', 'dialog');
+    document.body.appendChild(box);
+    act(() => showAlert('Request sent'));
+    const layer = dialog()?.closest('[data-alert-layer]');
+    expect(document.body.lastElementChild).toBe(layer);
+    expect(box.inert).toBe(true);
+    key('Enter');
+    expect(box.inert).toBe(false);
+  });
+
   it('presses the last button on Enter, once, and runs only its action', () => {
     const no = jest.fn();
     const yes = jest.fn();

@@ -37,6 +37,8 @@ function useModal(
     const before = document.activeElement as HTMLElement | null;
     // The alert draws in a layer of its own at the end of the page: all else is behind it.
     const layer = dialog.closest('[data-alert-layer]');
+    // Above any modal box opened since (they draw in layers added later).
+    if (layer && layer !== document.body.lastElementChild) document.body.appendChild(layer);
     const inert: HTMLElement[] = [];
     for (const el of Array.from(document.body.children)) {
       if (el !== layer && el instanceof HTMLElement && !el.inert) {
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000066',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
+    zIndex: 10000,
   },
   box: {
     width: '80%',
