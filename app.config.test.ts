@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { buildConfig, UPDATES_CHANNEL_HEADER } from './app.config';
+import { ADDRESS_SETTINGS, buildConfig, UPDATES_CHANNEL_HEADER } from './app.config';
 import { CHANNEL_HEADER } from './src/platform/updates';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -12,11 +12,29 @@ const { copySounds } = require('./plugins/withNotificationSound');
 
 const env = (values: Record<string, string | undefined>) => values as NodeJS.ProcessEnv;
 
-/** Every setting given, as a release build has them, but the update certificate. */
+/**
+ * Every setting given, as a release build has them (https addresses, the push project files),
+ * but the update certificate.
+ */
 function releaseEnv(extra: Record<string, string | undefined>): NodeJS.ProcessEnv {
   const defaults = readExampleDefaults() as Record<string, string>;
-  return env({ ...defaults, UPDATES_CODE_SIGNING_CERT: '', ...extra });
+  const secure = Object.fromEntries(
+    ADDRESS_SETTINGS.map((name) => [
+      name,
+      defaults[name]!.replace(/^http:\/\/[^/]+/, 'https://api.example.org'),
+    ]),
+  );
+  return env({
+    ...defaults,
+    ...secure,
+    GOOGLE_SERVICES_FILE: 'secrets/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+    UPDATES_CODE_SIGNING_CERT: '',
+    ...extra,
+  });
 }
+
+const SIGNED = { APP_RELEASE: '1', UPDATES_CODE_SIGNING_CERT: 'certs/certificate.pem' };
 
 describe('app.config', () => {
   it.each([{ APP_RELEASE: '1' }, { EAS_BUILD_PROFILE: 'production' }])(
@@ -27,10 +45,7 @@ describe('app.config', () => {
   );
 
   it('accepts a native release with the certificate and takes only signed updates', () => {
-    const config = buildConfig(
-      {},
-      releaseEnv({ APP_RELEASE: '1', UPDATES_CODE_SIGNING_CERT: 'certs/certificate.pem' }),
-    );
+    const config = buildConfig({}, releaseEnv(SIGNED));
     expect(config.updates).toMatchObject({
       enabled: true,
       checkAutomatically: 'NEVER',
@@ -38,6 +53,52 @@ describe('app.config', () => {
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
       requestHeaders: { [CHANNEL_HEADER]: '' },
     });
+  });
+
+  it('refuses an API_URL without its closing "/"', () => {
+    expect(() => buildConfig({}, env({ API_URL: 'http://127.0.0.1:4010/api' }))).toThrow(
+      'API_URL must end in "/"',
+    );
+    expect(
+      buildConfig({}, env({ API_URL: 'http://127.0.0.1:4010/api/' })).extra?.settings,
+    ).toMatchObject({
+      API_URL: 'http://127.0.0.1:4010/api/',
+    });
+  });
+
+  it.each([
+    [{ GOOGLE_SERVICES_FILE: '' }, /push project files: GOOGLE_SERVICES_FILE$/],
+    [{ GOOGLE_SERVICE_INFO_PLIST: '' }, /push project files: GOOGLE_SERVICE_INFO_PLIST$/],
+    [{ API_URL: 'http://api.example.org/api/' }, /https addresses for: API_URL$/],
+    [
+      { UPDATES_URL: 'http://u.example.org/m', VIDEO_THUMBNAIL_HOST: 'http://img.example.org/vi' },
+      /https addresses for: UPDATES_URL, VIDEO_THUMBNAIL_HOST$/,
+    ],
+  ])('refuses a native release with %o', (extra, message) => {
+    expect(() => buildConfig({}, releaseEnv({ ...SIGNED, ...extra }))).toThrow(message);
+  });
+
+  it.each([
+    ['android', { GOOGLE_SERVICE_INFO_PLIST: '' }],
+    ['ios', { GOOGLE_SERVICES_FILE: '' }],
+  ])('asks a release of %s only for its own push file', (platform, extra) => {
+    expect(() =>
+      buildConfig({}, releaseEnv({ ...SIGNED, EAS_BUILD_PLATFORM: platform, ...extra })),
+    ).not.toThrow();
+  });
+
+  it('lets the development build keep plain http addresses', () => {
+    expect(buildConfig({}, env({})).extra?.settings).toMatchObject({
+      API_URL: readExampleDefaults().API_URL,
+    });
+  });
+
+  it('declares the push entitlement and background mode on iOS', () => {
+    const dev = buildConfig({}, env({}));
+    expect(dev.ios?.entitlements).toEqual({ 'aps-environment': 'development' });
+    expect(dev.ios?.infoPlist?.UIBackgroundModes).toEqual(['remote-notification']);
+    const release = buildConfig({}, releaseEnv(SIGNED));
+    expect(release.ios?.entitlements).toEqual({ 'aps-environment': 'production' });
   });
 
   it('declares the header that the app sets to the deployment key', () => {

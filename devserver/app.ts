@@ -15,24 +15,11 @@ import { thumbnailRoutes, videoMetaRoutes } from './routes/videoMeta';
 import { pathOf } from './settings';
 import { seedState } from './state';
 import { testControls } from './testControls';
+import { corsFor } from './cors';
+import { answerOf, jsonBody, pathEscapes, runnerOnly, TEST_CONTROLS_PATH } from './requestChecks';
 
 export { requireMember } from './context';
 export type { DevServerContext, DevServerOptions } from './context';
-
-function cors(req: Request, res: Response, next: NextFunction): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    'Authorization, Content-Type, Accept, x-api-key, expo-channel-name',
-  );
-  if (req.method === 'OPTIONS') {
-    res.status(204).end();
-    return;
-  }
-  next();
-}
 
 /** Paths under which each service is served, taken from the development settings. */
 export const SERVICE_PATHS = {
@@ -54,15 +41,20 @@ export function createDevServer(options: DevServerOptions) {
   };
   const app = express();
   app.disable('x-powered-by');
-  app.use(cors);
-  app.use(express.json({ limit: '5mb' }));
+  app.use(corsFor(options.allowedOrigins ?? []));
+  const isMember = (req: Request) => ctx.state.tokens.has(req.header('authorization') ?? '');
+  app.use(pathEscapes(isMember, SERVICE_PATHS.api));
+  app.use(jsonBody());
 
-  app.use('/__test__', testControls(ctx));
+  // Mounted only when the browser tests ask for them.
+  if (options.testControls) app.use(TEST_CONTROLS_PATH, runnerOnly, testControls(ctx));
   app.use((req, res, next) => {
     const key = `${req.method} ${req.path}`;
-    const status = ctx.failNext.get(key);
-    if (status === undefined) return next();
+    const failure = ctx.failNext.get(key);
+    if (failure === undefined) return next();
     ctx.failNext.delete(key);
+    const { status, text } = failure;
+    if (text !== undefined) return void res.status(status).type('text').send(text);
     res.status(status).json({ success: false, message: `Injected failure ${status}` });
   });
 
@@ -95,18 +87,9 @@ export function createDevServer(options: DevServerOptions) {
     res.status(404).json({ success: false, message: 'Not found' });
   });
   app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    const status = (error as { status?: unknown }).status;
-    const code = typeof status === 'number' && status >= 400 && status < 500 ? status : 500;
-    const message =
-      code === 400
-        ? 'The request body is not valid JSON'
-        : code === 413
-          ? 'The request body is too large'
-          : code < 500
-            ? 'The request could not be read'
-            : 'Something went wrong on the development server';
-    if (code === 500) console.error(error instanceof Error ? error.message : String(error));
-    res.status(code).json({ success: false, message });
+    const { status, message } = answerOf(error);
+    if (status === 500) console.error(error instanceof Error ? error.message : String(error));
+    res.status(status).json({ success: false, message });
   });
 
   return { app, ctx };

@@ -1,18 +1,26 @@
 // What every route of the development server shares: the state, the clock and answer helpers.
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
+import { PROBLEM_TEXTS, RequestProblem } from './requestChecks';
 import type { DevState, Member } from './state';
 
 export interface DevServerOptions {
   /** Public base address of this server, such as http://127.0.0.1:4010 */
   publicBase: string;
+  /** Origins allowed to call from a browser page (CORS): the web preview's own; none if unset. */
+  allowedOrigins?: readonly string[];
+  /** Mounts the test controls (reset, revoke, fail-next, ...): only the browser tests ask. */
+  testControls?: boolean;
 }
 
 export interface DevServerContext {
   state: DevState;
   options: DevServerOptions;
-  /** route key ("GET /api/profile") -> status of the next answer */
-  failNext: Map<string, number>;
+  /**
+   * route key ("GET /api/profile") -> the next answer: its status, and a plain-text body in
+   * place of the JSON one when `text` is given
+   */
+  failNext: Map<string, { status: number; text?: string }>;
   /** milliseconds added to the machine's clock; set by the reset control to pin "now" */
   clockOffset: number;
   /** path under which media are served in answers ("/static") */
@@ -32,12 +40,15 @@ export function mediaUrl(ctx: DevServerContext, key: string): string {
   return key ? `${ctx.options.publicBase}${ctx.staticPath}/${key}` : '';
 }
 
-/** The JSON body as a record; anything else (no body, a list, a text) reads as empty. */
+/**
+ * The body as a record: no body reads as empty; a JSON body that is not an object (a list, a
+ * text, a number, null) answers 400, as does a body that could not be read.
+ */
 export function bodyOf(req: Request): Record<string, unknown> {
   const b: unknown = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b)
-    ? (b as Record<string, unknown>)
-    : {};
+  if (b === undefined) return {};
+  if (typeof b === 'object' && b !== null && !Array.isArray(b)) return b as Record<string, unknown>;
+  throw new RequestProblem(400, PROBLEM_TEXTS.notObject);
 }
 
 export function text(value: unknown): string {

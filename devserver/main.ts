@@ -1,6 +1,7 @@
 // Starts the development API server and, when given a build folder, the web preview beside it.
 // With --check-ports it only checks that both ports are free (the start command runs it before
 // the build, so that a taken port is refused at once).
+import { previewOrigins } from './cors';
 import { startDevServer } from './listen';
 import { assertPortsFree, type WantedPort } from './ports';
 import { startStaticServer } from './static';
@@ -18,7 +19,15 @@ async function main(): Promise<void> {
   await assertPortsFree(wanted);
   if (process.argv.includes('--check-ports')) return;
 
-  const api = await startDevServer(apiPort);
+  // Pages of the web preview may call the server; DEV_ALLOWED_ORIGINS (comma-separated)
+  // replaces the preview's own origins. The test controls only when DEV_TEST_CONTROLS is "1".
+  const allowedOrigins = process.env.DEV_ALLOWED_ORIGINS
+    ? process.env.DEV_ALLOWED_ORIGINS.split(',')
+        .map((o: string) => o.trim())
+        .filter(Boolean)
+    : previewOrigins(webPort);
+  const testControls = process.env.DEV_TEST_CONTROLS === '1';
+  const api = await startDevServer(apiPort, { allowedOrigins, testControls });
   console.log(`Development API server: ${api.base}/api/`);
   const closers = [api.close];
   if (webDir) {

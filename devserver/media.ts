@@ -45,35 +45,70 @@ export function mediaRouter(ctx: DevServerContext): RequestHandler {
       return next();
     }
     const file = ctx.state.media.get(key);
-    if (!file) return next();
+    if (!file || !isServableMedia(file.mime)) return next();
     res.setHeader('Content-Type', file.mime);
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Accept-Ranges', 'bytes');
     res.setHeader('Cache-Control', 'no-store');
     sendRange(req, res, file.data);
   };
 }
 
-const SIGNATURES: [string, (b: Buffer) => boolean][] = [
+// Types are told by the file's first bytes, never by its label: a label is the sender's word,
+// and a page served as "image/svg+xml" or "text/html" from this server could run script.
+const PICTURES: [string, (b: Buffer) => boolean][] = [
   ['image/png', (b) => b.subarray(0, 4).toString('hex') === '89504e47'],
   ['image/jpeg', (b) => b.subarray(0, 3).toString('hex') === 'ffd8ff'],
   ['image/gif', (b) => b.subarray(0, 4).toString('ascii') === 'GIF8'],
-  ['image/webp', (b) => b.subarray(8, 12).toString('ascii') === 'WEBP'],
+  [
+    'image/webp',
+    (b) =>
+      b.subarray(0, 4).toString('ascii') === 'RIFF' &&
+      b.subarray(8, 12).toString('ascii') === 'WEBP',
+  ],
+  ['image/heic', (b) => isoBrand(b, ['heic', 'heix', 'mif1', 'msf1'])],
+  ['image/avif', (b) => isoBrand(b, ['avif', 'avis'])],
 ];
 
+const VIDEOS: [string, (b: Buffer) => boolean][] = [
+  ['video/quicktime', (b) => isoBrand(b, ['qt  '])],
+  // Any other brand of the ISO media family that is not a still picture.
+  ['video/mp4', (b) => isoBrand(b) && !PICTURES.some(([, test]) => test(b))],
+  ['video/webm', (b) => b.subarray(0, 4).toString('hex') === '1a45dfa3'],
+];
+
+/** An ISO media file ("ftyp" box first), optionally of one of the given major brands. */
+function isoBrand(b: Buffer, brands?: string[]): boolean {
+  if (b.subarray(4, 8).toString('ascii') !== 'ftyp') return false;
+  return brands === undefined || brands.includes(b.subarray(8, 12).toString('ascii'));
+}
+
+const sniff = (list: [string, (b: Buffer) => boolean][], b: Buffer) =>
+  list.find(([, test]) => test(b))?.[0];
+
+/** The picture or video type of a file's bytes, or undefined for anything else. */
+export function sniffMedia(data: Buffer): string | undefined {
+  return sniff(PICTURES, data) ?? sniff(VIDEOS, data);
+}
+
+/** Only pictures and videos are served back, whatever was stored. */
+export function isServableMedia(mime: string): boolean {
+  return /^(image\/(png|jpeg|gif|webp|heic|avif)|video\/(mp4|quicktime|webm))$/.test(mime);
+}
+
 /**
- * The type to store an upload under. The app labels selfies "image/*", which is no type to
- * serve, so a picture's own first bytes win over the label.
+ * The type to store an upload under, from its own first bytes (the app labels selfies
+ * "image/*", and a label may lie); "application/octet-stream", never served, for anything else.
  */
 export function storedType(file: { mimetype: string; buffer: Buffer }): {
   mime: string;
   ext: string;
 } {
-  const sniffed = SIGNATURES.find(([, test]) => test(file.buffer))?.[0];
-  const given = /^[a-z]+\/[a-z0-9.+-]+$/i.test(file.mimetype) ? file.mimetype.toLowerCase() : '';
-  const mime = sniffed ?? (given || 'application/octet-stream');
+  const mime = sniffMedia(file.buffer) ?? 'application/octet-stream';
   return { mime, ext: extensionOf(mime) };
 }
 
-export function isPicture(file: { mimetype: string }): boolean {
-  return /^image\//i.test(file.mimetype);
+/** A picture by its bytes (a file labelled as a picture is not one by that alone). */
+export function isPicture(file: { buffer: Buffer }): boolean {
+  return sniff(PICTURES, file.buffer) !== undefined;
 }

@@ -36,9 +36,12 @@ export function aspectScores(
 ) {
   const lastDay = Math.min(addDays(startOfDay(toMs), -1), startOfDay(nowMs));
   const firstDay = Math.max(startOfDay(fromMs), startOfDay(Date.parse(me.createdAt)) || fromMs);
-  const mine = state.posts.filter((p) => {
+  const mine = [
+    ...state.posts.filter((p) => p.authorId === me._id),
+    ...state.earlierPosts.filter((p) => p.memberId === me._id),
+  ].filter((p) => {
     const t = Date.parse(p.createdAt);
-    return p.authorId === me._id && t >= startOfDay(fromMs) && t < startOfDay(toMs);
+    return t >= startOfDay(fromMs) && t < startOfDay(toMs);
   });
   const rows = ASPECTS.map((name) => {
     const posts = mine.filter((p) => p.category.toLowerCase() === name.toLowerCase());

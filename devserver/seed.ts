@@ -1,7 +1,10 @@
 // Demo data, dated relative to the server's clock at the time of the reset.
 import { addDays, dayKey, startOfDay } from './dates';
 import { colorOf, squarePicture, type Rgb } from './png';
+import { earlierPosts } from './seed/aspectHistory';
 import { hashPassword } from './secrets';
+import { MORE_EVENT_COUNT, moreEvents } from './seed/events';
+import { seedFeedPosts } from './seed/feed';
 import type {
   DevState,
   EventItem,
@@ -294,7 +297,7 @@ export function seedState(nowMs: number = Date.now()): DevState {
     tokens: new Map(['U1', 'U2', 'U3', 'U4', 'U5'].map((id) => [`demo-token-${id}`, id])),
     refreshTokens: new Map(),
     posts: posts(hoursAgo),
-    events: events(hoursAhead),
+    events: [...events(hoursAhead), ...moreEvents(hoursAhead, 6)],
     friendships: [
       { _id: 'F1', members: ['U1', 'U2'], createdAt: dayAt(100) },
       { _id: 'F2', members: ['U2', 'U3'], createdAt: dayAt(90) },
@@ -306,6 +309,7 @@ export function seedState(nowMs: number = Date.now()): DevState {
     notifications: notifications(hoursAgo),
     codeRequests: [{ _id: 'C1', ownerId: 'U1', requestedBy: 'U4', status: 'pending' }],
     forecasts: forecasts(dayAgo, hoursAgo),
+    earlierPosts: earlierPosts(dayAt),
     reports: [],
     blocks: [['U1', 'U5']],
     removedPosts: [],
@@ -321,7 +325,7 @@ export function seedState(nowMs: number = Date.now()): DevState {
         { type: 'web', version: '0.9.0', forceUpdate: 'false' },
       ],
     },
-    counters: { U: 5, P: 13, E: 5, F: 2, R: 2, N: 5, C: 1, M: 0, K: 0 },
+    counters: { U: 5, P: 13, E: 5 + MORE_EVENT_COUNT, F: 2, R: 2, N: 5, C: 1, M: 0, K: 0 },
   };
   state.posts[0]!.comments = [
     {
@@ -357,5 +361,6 @@ export function seedState(nowMs: number = Date.now()): DevState {
     picture('corp/zuvora-partners.png', [157, 0, 139]),
   ];
   for (const [key, file] of pictures) state.media.set(key, file);
+  seedFeedPosts(state, nowMs);
   return state;
 }

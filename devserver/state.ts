@@ -162,6 +162,13 @@ export interface Forecast {
   mediaAt: string;
 }
 
+/** A post counted by the scores but not listed: history from before the seeded timeline. */
+export interface EarlierPost {
+  memberId: string;
+  category: string;
+  createdAt: string;
+}
+
 export interface Report {
   _id: string;
   by: string;
@@ -194,6 +201,7 @@ export interface DevState {
   notifications: Notification[];
   codeRequests: CodeRequest[];
   forecasts: Forecast[];
+  earlierPosts: EarlierPost[];
   reports: Report[];
   /** [blocker, blocked] */
   blocks: [string, string][];

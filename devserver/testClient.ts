@@ -5,6 +5,8 @@ import { startDevServer, type RunningServer } from './listen';
 export const TEST_NOW = '2026-06-10T10:00:00.000Z';
 export const U1 = 'demo-token-U1';
 export const MODERATOR = 'demo-token-U2';
+/** The web preview's origin that the server tests allow. */
+export const PREVIEW_ORIGIN = 'http://127.0.0.1:4011';
 
 export interface Answer {
   status: number;
@@ -29,7 +31,10 @@ export interface TestServer {
 }
 
 export async function startTestServer(): Promise<TestServer> {
-  const srv: RunningServer = await startDevServer(0);
+  const srv: RunningServer = await startDevServer(0, {
+    allowedOrigins: [PREVIEW_ORIGIN],
+    testControls: true,
+  });
   const call = async (method: string, path: string, o: CallOptions = {}): Promise<Answer> => {
     const headers: Record<string, string> = { ...o.headers };
     const token = o.token === undefined ? U1 : o.token;

@@ -4,6 +4,8 @@ import { Router } from 'express';
 
 import { bodyOf, now, type DevServerContext } from './context';
 import { parseInstant } from './dates';
+import { forecastControl } from './forecastControl';
+import { extraPosts } from './seed/feed';
 import { seedState, unreadCount } from './state';
 
 export function testControls(ctx: DevServerContext): Router {
@@ -24,6 +26,8 @@ export function testControls(ctx: DevServerContext): Router {
     res.json({ success: true, now: now(ctx).toISOString() });
   });
 
+  r.post('/forecast', forecastControl(ctx));
+
   r.post('/revoke', (req, res) => {
     const token = String(bodyOf(req).token ?? '');
     const revoked = token === '' ? ctx.state.tokens.size : Number(ctx.state.tokens.delete(token));
@@ -35,8 +39,27 @@ export function testControls(ctx: DevServerContext): Router {
     const b = bodyOf(req);
     const method = String(b.method ?? 'GET').toUpperCase();
     const path = String(b.path ?? '');
-    ctx.failNext.set(`${method} ${path}`, Number(b.status ?? 500));
+    const text = typeof b.text === 'string' ? b.text : undefined;
+    ctx.failNext.set(`${method} ${path}`, {
+      status: Number(b.status ?? 500),
+      ...(text === undefined ? {} : { text }),
+    });
     res.json({ success: true });
+  });
+
+  // Adds `count` (1 to 5000) older public and private posts, for paging and the benchmark.
+  r.post('/seed-posts', (req, res) => {
+    const count = Number(bodyOf(req).count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) {
+      return res.status(400).json({ success: false, message: 'count must be 1 to 5000' });
+    }
+    const oldest = ctx.state.posts.reduce(
+      (t, p) => Math.min(t, Date.parse(p.createdAt)),
+      now(ctx).getTime(),
+    );
+    const fromHoursAgo = Math.ceil((now(ctx).getTime() - oldest) / 3_600_000) + 1;
+    const added = extraPosts(ctx.state, now(ctx).getTime(), count, fromHoursAgo, 2);
+    res.json({ success: true, added: added.length, posts: ctx.state.posts.length });
   });
 
   r.post('/version', (req, res) => {

@@ -23,7 +23,7 @@ export const mediaForm: RequestHandler = (req, res, next) => {
   single(req, res, (error: unknown) => {
     if (!error) return next();
     const code = error instanceof multer.MulterError ? error.code : '';
-    res.status(400).json({
+    res.status(code === 'LIMIT_FILE_SIZE' ? 413 : 400).json({
       success: false,
       message: MESSAGES[code] ?? 'The upload could not be read as a multipart form',
     });

@@ -10,6 +10,8 @@ declare global {
 
 /** The web build is served once for all files; each file starts its own API server (harness). */
 export default async function globalSetup(): Promise<void> {
+  // A development server started for the browser tests mounts its test controls.
+  process.env.DEV_TEST_CONTROLS = '1';
   const dist = path.join(__dirname, '..', E2E_DIST);
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(

@@ -2,8 +2,9 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { previewOrigins } from '../devserver/cors';
 import { startDevServer, type RunningServer } from '../devserver/listen';
-import { API_BASE, E2E_API_PORT, WEB_BASE } from './ports';
+import { API_BASE, E2E_API_PORT, E2E_WEB_PORT, WEB_BASE } from './ports';
 
 // Each test file has a development server of its own, so that files run side by side and a
 // reset touches only its own file. The build asks the address API_BASE; the browser's requests
@@ -11,7 +12,11 @@ import { API_BASE, E2E_API_PORT, WEB_BASE } from './ports';
 let ownServer: Promise<RunningServer> | undefined;
 
 export function apiServer(): Promise<RunningServer> {
-  ownServer ??= startDevServer(0, { publicBase: API_BASE });
+  ownServer ??= startDevServer(0, {
+    publicBase: API_BASE,
+    allowedOrigins: previewOrigins(E2E_WEB_PORT),
+    testControls: true,
+  });
   return ownServer;
 }
 
@@ -48,7 +53,12 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-export async function launchApp(): Promise<AppSession> {
+export interface LaunchOptions {
+  /** The browser's time zone (default UTC). */
+  timezoneId?: string;
+}
+
+export async function launchApp({ timezoneId = 'UTC' }: LaunchOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -62,7 +72,7 @@ export async function launchApp(): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({
-    timezoneId: 'UTC',
+    timezoneId,
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
   });

@@ -13,17 +13,17 @@ async function storeLaunchState(page: Page, signedIn: boolean): Promise<void> {
   }, signedIn);
 }
 
-/** Whether the tab bar lies before the page showing `params`: the stack draws lower screens first. */
-async function shellLiesBelow(page: Page, params: string): Promise<boolean> {
-  return page.evaluate((text) => {
+const P1_TEXT = 'Morning yoga by the lake, ten days in a row.';
+
+/** Whether the tab bar lies before the shown post: the stack draws lower screens first. */
+async function shellLiesBelow(page: Page, postId: string): Promise<boolean> {
+  return page.evaluate((id) => {
     const tab = document.querySelector('[role="tab"]');
-    const shown = [...document.querySelectorAll('[data-testid="route-params"]')].find(
-      (e) => e.textContent === text,
-    );
+    const shown = document.querySelector(`[data-testid="post-detail-${id}"]`);
     return (
       !!tab && !!shown && !!(tab.compareDocumentPosition(shown) & Node.DOCUMENT_POSITION_FOLLOWING)
     );
-  }, params);
+  }, postId);
 }
 
 beforeEach(async () => {
@@ -38,9 +38,9 @@ describe('a post link that opens the web app', () => {
     await storeLaunchState(page, true);
     await openApp(session, '/post?id=P1');
 
-    await page.getByRole('heading', { name: 'PostDetail' }).waitFor();
-    const params = page.getByTestId('route-params').filter({ visible: true });
-    await expect(params.textContent()).resolves.toBe('{"postId":"P1"}');
+    await page.getByTestId('post-detail-P1').getByText(P1_TEXT).waitFor();
+    // Opened from a link: no liker line above the post.
+    await expect(page.getByText('liked your post').count()).resolves.toBe(0);
 
     // The launch routing opened the shell first; it stays below the post, hidden (its code
     // arrives on demand, so wait for it).
@@ -48,11 +48,11 @@ describe('a post link that opens the web app', () => {
       .getByRole('tab', { name: 'Home', includeHidden: true })
       .waitFor({ state: 'attached' });
     for (const name of ['Home', 'Timeline', 'Events', 'Settings']) {
-      const tab = page.getByRole('tab', { name, includeHidden: true });
+      const tab = page.getByRole('tab', { name, exact: true, includeHidden: true });
       await expect(tab.count()).resolves.toBe(1);
     }
     await expect(page.getByRole('tab').count()).resolves.toBe(0);
-    await expect(shellLiesBelow(page, '{"postId":"P1"}')).resolves.toBe(true);
+    await expect(shellLiesBelow(page, 'P1')).resolves.toBe(true);
     expect(session.blocked).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe('a post link that opens the web app', () => {
     await page.getByText('Sign in to Zuvora').waitFor();
     // Give a wrongly opened post the time to appear.
     await page.waitForTimeout(500);
-    await expect(page.getByRole('heading', { name: 'PostDetail' }).count()).resolves.toBe(0);
+    await expect(page.getByText(P1_TEXT).count()).resolves.toBe(0);
     await expect(page.getByRole('button', { name: 'Login' }).isVisible()).resolves.toBe(true);
     expect(session.blocked).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe('a post link that opens the web app', () => {
 
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.waitForTimeout(500);
-    await expect(page.getByRole('heading', { name: 'PostDetail' }).count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid^="post-detail"]').count()).resolves.toBe(0);
     expect(session.blocked).toEqual([]);
   });
 });

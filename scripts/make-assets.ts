@@ -353,9 +353,8 @@ function postButton(): Canvas {
   return c;
 }
 
-function bell(): Canvas {
+function bell(color: Color = hex('#333333')): Canvas {
   const c = new Canvas(96, 96);
-  const color = hex('#333333');
   c.fill(circle(48, 14, 6), color);
   c.fill(
     polygon([
@@ -392,6 +391,14 @@ function trash(): Canvas {
     color,
   );
   for (const x of [36, 48, 60]) c.fill(line(x, 40, x, 80, 5), hex('#ffffff'));
+  return c;
+}
+
+function quiz(): Canvas {
+  const c = new Canvas(96, 96);
+  c.fill(circle(48, 48, 44), PURPLE);
+  c.fill(ring(48, 48, 44, 4), hex('#333333'));
+  drawTextCentered(c, '?', 48, 24, 7, WHITE);
   return c;
 }
 
@@ -447,8 +454,11 @@ function main(): void {
   save('happy.png', happy());
   save('postButton.png', postButton());
   save('icon-bell.png', bell());
+  // Android's status-bar icon: a white shape on transparency (the system tints it).
+  save('ic_notification.png', bell(WHITE));
   save('icon-trash.png', trash());
   save('man.png', man());
+  save('quiz.png', quiz());
   save(
     'AssetsFolder/mindmap_legend.png',
     legend(800, 200, 'DAY COUNT OF AN ASPECT', [

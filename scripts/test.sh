@@ -12,7 +12,9 @@ npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unit and integration tests"
-npx jest --ci --json --outputFile="$reports/unit.json"
+npx jest --ci --selectProjects app node server --json --outputFile="$reports/unit.json"
+echo "== native projects (expo prebuild, offline)"
+npx jest --ci --selectProjects native --json --outputFile="$reports/native.json"
 echo "== browser tests"
 bash scripts/build-web.sh dist-e2e 4020
 npx jest -c e2e/jest.config.js --ci --json --outputFile="$reports/e2e.json"
@@ -22,4 +24,4 @@ const r = process.argv.slice(1).map((f) => require(f));
 const passed = r.reduce((n, x) => n + x.numPassedTests, 0);
 const failed = r.reduce((n, x) => n + x.numFailedTests, 0);
 console.log(`${passed} passed, ${failed} failed`);
-' "$reports/unit.json" "$reports/e2e.json"
+' "$reports/unit.json" "$reports/native.json" "$reports/e2e.json"

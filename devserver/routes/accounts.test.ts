@@ -103,6 +103,45 @@ describe('sign-up and sign-in', () => {
   });
 });
 
+describe('a new member', () => {
+  it('signs up, chooses tribes, keeps its details private, and signs in again with them', async () => {
+    const reg = await srv.call('POST', '/api/register', {
+      token: null,
+      json: { ...NEW_MEMBER, gender: 'Other', code: 'NIA2026' },
+    });
+    const token = reg.body.data.access_token;
+    const tribes = await srv.call('PATCH', '/api/update-tribes', {
+      token,
+      json: ['Gaming', 'Cycling', 'Hang outs'],
+    });
+    expect(tribes.body.success).toBe(true);
+
+    const again = (await login('nia@example.org', 'secret12')).body.data.access_token;
+    expect((await srv.call('GET', '/api/tribes', { token: again })).body.data).toEqual([
+      'Cycling',
+      'Hang outs',
+      'Gaming',
+    ]);
+    const own = (await srv.call('GET', '/api/user', { token: again })).body.user;
+    expect(own).toMatchObject({
+      name: 'Nia New',
+      gender: 'Other',
+      registration_type: 'Independent Individual',
+      dob: '06/10/2026',
+      country: 'IN',
+      mobilePublic: false,
+      countryPublic: false,
+      refCode: [{ code: 'NIA2026' }],
+    });
+
+    // Another member sees the fields only once they are made public.
+    const seen = () => srv.call('GET', `/api/user/${own._id}`, { token: 'demo-token-U2' });
+    expect((await seen()).body.user).toMatchObject({ country: '' });
+    await srv.call('PATCH', '/api/user', { token: again, json: { countryPublic: true } });
+    expect((await seen()).body.user).toMatchObject({ country: 'IN', mobile: '' });
+  });
+});
+
 describe('password help', () => {
   it('finds the e-mail of a mobile number, and answers 404 for an unknown one', async () => {
     const found = await srv.call('GET', '/api/find/email/9876543210', { token: null });

@@ -71,4 +71,26 @@ describe('partner service', () => {
     await srv.control('clock', { now: '2026-06-10T11:00:01.000Z' });
     expect((await partnerLogin(token)).status).toBe(401);
   });
+
+  it.each([
+    [
+      'a plain-text 502',
+      { status: 502, text: '<h1>Bad gateway</h1>' },
+      502,
+      '<h1>Bad gateway</h1>',
+    ],
+    ['a JSON 500', { status: 500 }, 500, { success: false, message: 'Injected failure 500' }],
+  ])(
+    'answers the next token request once with %s on demand',
+    async (_case, failure, status, body) => {
+      await srv.control('fail-next', {
+        method: 'POST',
+        path: '/mivo/api/auth/get_token',
+        ...failure,
+      });
+      const failed = await getToken(setting('MIVO_API_KEY'));
+      expect([failed.status, failed.body]).toEqual([status, body]);
+      expect((await getToken(setting('MIVO_API_KEY'))).body.status).toBe('success');
+    },
+  );
 });

@@ -85,9 +85,10 @@ describe('creating a post', () => {
       'Write something or add a photo or video',
     ],
   ])('refuses %s with a message and adds nothing', async (_case, fields, message) => {
+    const before = (await srv.control('state')).body.posts.length;
     const res = await srv.call('POST', '/api/posts', { form: postForm(fields) });
     expect([res.status, res.body.message]).toEqual([400, message]);
-    expect((await srv.control('state')).body.posts).toHaveLength(13);
+    expect((await srv.control('state')).body.posts).toHaveLength(before);
   });
 
   it('refuses a file that is neither a photo nor a video', async () => {
@@ -171,9 +172,7 @@ describe('timeline', () => {
     const first = await srv.call('GET', '/api/posts?');
     const page1 = await srv.call('GET', '/api/posts?page=1&limit=10');
     const page2 = await srv.call('GET', '/api/posts?page=2&limit=10');
-    const page3 = await srv.call('GET', '/api/posts?page=3&limit=10');
     expect(first.body.data.records).toEqual(page1.body.data.records);
-    expect(first.body.data.totalPages).toBe(2);
     expect(page1.body.data.records.map((p: PostOut) => p._id)).toEqual([
       'P1',
       'P2',
@@ -186,8 +185,42 @@ describe('timeline', () => {
       'P9',
       'P10',
     ]);
-    expect(page2.body.data.records.map((p: PostOut) => p._id)).toEqual(['P11', 'P13']);
-    expect(page3.body.data.records).toEqual([]);
+    // The older demo posts follow the first ones.
+    expect(page2.body.data.records.map((p: PostOut) => p._id).slice(0, 4)).toEqual([
+      'P11',
+      'P13',
+      'P14',
+      'P15',
+    ]);
+  });
+
+  it('gives every visible post once, newest first, over several pages, then an empty page', async () => {
+    const seen: PostOut[] = [];
+    let page = 1;
+    for (; page < 20; page++) {
+      const records = await timeline(`page=${page}&limit=10`);
+      if (records.length === 0) break;
+      seen.push(...records);
+    }
+    expect(page).toBeGreaterThan(3);
+    const ids = seen.map((p) => p._id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const times = seen.map((p) => (p as PostOut & { createdAt: string }).createdAt);
+    expect([...times].sort().reverse()).toEqual(times);
+    // Private posts of members who are not Asha's friends stay out; her friend's show.
+    const all = (await srv.control('state')).body.posts as { _id: string; authorId: string }[];
+    const hiddenFromAsha = all.filter((p) => ['U3', 'U4', 'U5'].includes(p.authorId));
+    expect(ids.length).toBeLessThan(all.length);
+    expect(hiddenFromAsha.some((p) => !ids.includes(p._id))).toBe(true);
+  });
+
+  it("pages the moderator's own posts over three pages", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => timeline(`mypost=1&page=${page}&limit=10`, MODERATOR)),
+    );
+    expect(pages.map((p) => p.length)).toEqual([10, 10, expect.any(Number), 0]);
+    expect(pages[2]!.length).toBeGreaterThan(0);
+    expect(pages.flat().every((p) => p.createdBy._id === 'U2')).toBe(true);
   });
 
   it.each([
@@ -198,7 +231,11 @@ describe('timeline', () => {
     ['start_date=2026%2F06%2F09', ['P1', 'P2']],
     ['end_date=2026%2F06%2F06', ['P6', 'P7', 'P8', 'P9', 'P10', 'P11', 'P13']],
   ])('filters by %s', async (query, ids) => {
-    expect((await timeline(query)).map((p) => p._id)).toEqual(ids);
+    // Among the first demo posts; the older ones are checked above.
+    const firstSeeded = (p: PostOut) => Number(p._id.slice(1)) <= 13;
+    expect((await timeline(`${query}&limit=50`)).filter(firstSeeded).map((p) => p._id)).toEqual(
+      ids,
+    );
   });
 
   it('refuses a date it cannot read', async () => {

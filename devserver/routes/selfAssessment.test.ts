@@ -79,29 +79,62 @@ describe('daily forecast and selfie', () => {
 describe('mind map, mind share and reward tokens', () => {
   const row = (rows: { name: string }[], name: string) => rows.find((r) => r.name === name);
 
-  it('scores the whole account life without a range', async () => {
+  it('scores the whole account life without a range, the earlier posts included', async () => {
     const { mindmap, mindshare } = (await srv.call('GET', '/api/mindmap')).body.data;
     expect(mindmap.map((r: { name: string }) => r.name)).toEqual(ASPECTS);
+    expect(mindshare.map((r: { name: string }) => r.name)).toEqual(ASPECTS);
     expect(row(mindmap, 'Ambition')).toEqual({
       name: 'Ambition',
-      count: 1,
+      count: 4,
       days: 1,
-      nfcmindmap: 1,
+      nfcmindmap: 4,
     });
     expect(row(mindmap, 'Assets & Wallet')).toEqual({
       name: 'Assets & Wallet',
-      count: 1,
+      count: 5,
       days: 8,
-      nfcmindmap: 0.75,
+      nfcmindmap: 3.75,
     });
-    expect(row(mindmap, 'Conscience')).toMatchObject({ days: 17, nfcmindmap: 0.5 });
+    expect(row(mindmap, 'Conscience')).toMatchObject({ count: 3, days: 17, nfcmindmap: 1.5 });
     expect(row(mindmap, 'Dilemmas')).toEqual({
       name: 'Dilemmas',
-      count: 0,
-      days: 345,
-      nfcmindmap: 0,
+      count: 1,
+      days: 90,
+      nfcmindmap: 0.25,
     });
-    expect(row(mindshare, 'Health')).toEqual({ name: 'Health', count: 1, nfcmindshare: 0.5 });
+    expect(row(mindmap, 'Document')).toMatchObject({ count: 0, days: 345, nfcmindmap: 0 });
+    expect(row(mindshare, 'Health')).toEqual({ name: 'Health', count: 4, nfcmindshare: 2 });
+  });
+
+  it("gives the demo member's whole life every band of both tile colour rules", async () => {
+    const { mindmap, mindshare } = (await srv.call('GET', '/api/mindmap')).body.data as {
+      mindmap: { days: number }[];
+      mindshare: { count: number }[];
+    };
+    // The tiles' thresholds: day counts for the mind map, share of all posts for the mind share.
+    const dayBand = (days: number) =>
+      days < 7 ? 'green' : days < 14 ? 'yellow' : days < 21 ? 'red' : 'grey';
+    const total = mindshare.reduce((n, r) => n + r.count, 0);
+    const shareBand = (count: number) => {
+      if (count === 0) return 'none';
+      const v = (count / total) * 88 + 1;
+      return v < 7.5 ? 'low' : v < 9.16 ? 'green' : v < 11.08 ? 'yellow' : 'red';
+    };
+    expect(new Set(mindmap.map((r) => dayBand(r.days)))).toEqual(
+      new Set(['green', 'yellow', 'red', 'grey']),
+    );
+    expect(new Set(mindshare.map((r) => shareBand(r.count)))).toEqual(
+      new Set(['none', 'low', 'green', 'yellow', 'red']),
+    );
+  });
+
+  it('leaves the earlier posts out of the post lists', async () => {
+    const mine = (await srv.call('GET', '/api/posts?mypost=1&page=1&limit=10')).body.data.records;
+    expect(mine.map((p: { _id: string }) => p._id)).toEqual(['P2', 'P4', 'P7', 'P10', 'P13']);
+    const recent = (
+      await srv.call('GET', '/api/mindmap?start_date=2026-05-20&end_date=2026-06-11')
+    ).body.data.mindshare.reduce((n: number, r: { count: number }) => n + r.count, 0);
+    expect(recent).toBe(5);
   });
 
   it('counts the start day and leaves the end day out', async () => {
@@ -132,13 +165,13 @@ describe('mind map, mind share and reward tokens', () => {
     expect(d.mindmap).toHaveLength(12);
     expect(row(d.mindmap, 'Assets & Wallet')).toEqual({
       name: 'Assets & Wallet',
-      count: 1,
-      nftAlloted: 0.75,
+      count: 5,
+      nftAlloted: 3.75,
     });
-    expect(d.mindMapNft).toEqual({ totalEarned: 4.25 });
-    expect(d.mindShareNft).toEqual({ totalEarned: 2.5 });
+    expect(d.mindMapNft).toEqual({ totalEarned: 18.25 });
+    expect(d.mindShareNft).toEqual({ totalEarned: 17.5 });
     expect(d.happinessIndex).toBe(61.11);
-    expect(d.nftGenerated).toBe(9.49);
+    expect(d.nftGenerated).toBe(23.99);
   });
 });
 

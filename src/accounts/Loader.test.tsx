@@ -139,7 +139,7 @@ describe('Loader launch routing', () => {
     ['the request fails', { skipSlide: 'true' }, new TypeError('Network request failed'), 'Login'],
   ])('%s', async (_name, stored, answer, expected) => {
     await launch(stored, answer);
-    expect(request).toHaveBeenCalledWith('version_details');
+    expect(request).toHaveBeenCalledWith('version_details', { timeLimitMs: 10_000 });
     if (expected === 'update') {
       expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
       expect(navigate).not.toHaveBeenCalled();
@@ -156,6 +156,35 @@ describe('Loader launch routing', () => {
     expect(logged).toBe(unreadable);
     // A link that started the app waits for this moment.
     expect(launchGate.isRouted()).toBe(true);
+  });
+});
+
+describe('a version check that gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('routes on after ten seconds and logs why', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await seedStore({ skipSlide: 'true' });
+    request.mockReturnValue(new Promise(() => undefined));
+    render(<Loader />);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9_999);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(launchGate.isRouted()).toBe(false);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(launchGate.isRouted()).toBe(true);
+    expect(consoleWarn.mock.calls.map((c) => String(c[0]))).toContainEqual(
+      expect.stringMatching(/^Version check unanswered after 10000 ms/),
+    );
+    consoleWarn.mockRestore();
   });
 });
 

@@ -112,6 +112,9 @@ describe('Login success', () => {
       expect(userLoggedInAt).toBeLessThan(authAt!);
       expect(authAt).toBeLessThan(refAt!);
       expect(navigate).toHaveBeenCalledWith('BottomTabsNavigator');
+      // The screen stays below the tab shell: it keeps the address but not the password.
+      expect(screen.getByLabelText('Email ID').props.value).toBe('  Asha@Zuvora.app ');
+      expect(screen.getByLabelText('Password').props.value).toBe('');
     },
   );
 

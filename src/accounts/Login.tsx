@@ -50,8 +50,14 @@ export function Login() {
       logger.error('Sign-in failed', error);
       problem = PAIR_TEXTS.fallback;
     }
-    if (problem !== undefined) showAlert(problem);
-    else navigate('BottomTabsNavigator');
+    if (problem !== undefined) {
+      showAlert(problem);
+      return;
+    }
+    // The screen stays below the tab shell and shows again on a 401 or sign-out.
+    setPassword('');
+    setHidePassword(true);
+    navigate('BottomTabsNavigator');
   });
 
   return (

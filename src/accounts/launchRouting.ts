@@ -2,6 +2,7 @@ import { navigate } from '../app/navigation';
 import { StorageKeys } from '../config/storageKeys';
 import { installedVersion } from '../platform/appVersion';
 import { directRequest } from '../services/directRequest';
+import { LAUNCH_CHECK_TIME_LIMIT_MS } from '../services/timeLimits';
 import { logger } from '../utils/logger';
 import { hasStored } from '../utils/storage';
 import { platformName } from './platformName';
@@ -46,16 +47,34 @@ export async function checkuserAuth(): Promise<void> {
   else navigate('BottomTabsNavigator');
 }
 
+const UNANSWERED = Symbol('unanswered');
+
+/** The version list's answer, or UNANSWERED when none came within the launch's wait. */
+function versionDetails(): Promise<{ data: unknown } | typeof UNANSWERED> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<typeof UNANSWERED>((resolve) => {
+    timer = setTimeout(() => resolve(UNANSWERED), LAUNCH_CHECK_TIME_LIMIT_MS);
+  });
+  const answered = directRequest('version_details', { timeLimitMs: LAUNCH_CHECK_TIME_LIMIT_MS });
+  return Promise.race([answered, waited]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The launch check: resolves true when an update is forced (the caller shows the dialog);
- * otherwise routes by the stored keys and resolves false. Never fails.
+ * otherwise routes by the stored keys and resolves false. Never fails, and never waits for
+ * the version list longer than the launch's time limit.
  */
 export async function getForceUpdate(): Promise<boolean> {
   let forced = false;
   try {
-    const { data } = await directRequest('version_details');
-    const body = (typeof data === 'object' && data !== null ? data : {}) as VersionDetails;
-    forced = isUpdateForced(body, platformName(), installedVersion());
+    const answer = await versionDetails();
+    if (answer === UNANSWERED) {
+      logger.warn(`Version check unanswered after ${LAUNCH_CHECK_TIME_LIMIT_MS} ms, routing on`);
+    } else {
+      const { data } = answer;
+      const body = (typeof data === 'object' && data !== null ? data : {}) as VersionDetails;
+      forced = isUpdateForced(body, platformName(), installedVersion());
+    }
   } catch (error) {
     logger.error('Version check failed', error);
   }

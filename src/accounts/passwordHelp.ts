@@ -1,4 +1,5 @@
 import { apiService } from '../services/apiService';
+import { isRefusal, recordOf } from '../services/read';
 import { logger } from '../utils/logger';
 
 export const PASSWORD_HELP_TEXTS = {
@@ -13,9 +14,7 @@ export const PASSWORD_HELP_TEXTS = {
 export async function findEmail(mobile: string): Promise<string | undefined> {
   try {
     const answer = await apiService.getMailFromMobile(mobile);
-    const data: unknown = answer.data?.data;
-    if (typeof data !== 'object' || data === null) return undefined;
-    const email = (data as { email?: unknown }).email;
+    const email = recordOf(recordOf(answer.data).data).email;
     return typeof email === 'string' && email !== '' ? email : undefined;
   } catch (error) {
     logger.warn('E-mail lookup failed', error);
@@ -28,7 +27,8 @@ export async function requestReset(email: string): Promise<boolean> {
   try {
     const [body, error] = await apiService.resetPassword(email);
     if (error !== undefined) return false;
-    return body?.success !== false && body?.status !== false;
+    // A pair that holds a body is a 2xx answer: only its flags can still refuse it.
+    return !isRefusal(200, body);
   } catch (error) {
     logger.warn('Password reset failed', error);
     return false;

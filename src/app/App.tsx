@@ -10,6 +10,7 @@ import { mainStore } from '../store/mainStore';
 import { appFontsReady } from '../ui/fonts';
 import { CodePushUpdater } from './CodePushUpdater';
 import { requestUserPermission } from './pushPermission';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootComponent } from './RootComponent';
 import { RootNavigator } from './RootNavigator';
 
@@ -28,10 +29,12 @@ export function App() {
         <SafeAreaProvider>
           <PageColumn>
             <RootComponent>
-              <RootNavigator />
-              <CodePushUpdater />
-              <ToastHost />
-              <AlertHost />
+              <RootErrorBoundary>
+                <RootNavigator />
+                <CodePushUpdater />
+                <ToastHost />
+                <AlertHost />
+              </RootErrorBoundary>
             </RootComponent>
           </PageColumn>
         </SafeAreaProvider>

@@ -11,6 +11,11 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { NavigationService, navigationRef } from './navigation';
 
 jest.mock('../services/apiService', () => ({ apiService: { profileApi: jest.fn() } }));
+// The shell, not the tabs' own screens (each loads on demand, which Jest does not run).
+jest.mock('./tabScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { tabScreenFor: () => PlaceholderScreen };
+});
 
 const profileApi = apiService.profileApi as jest.Mock;
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);

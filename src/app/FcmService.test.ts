@@ -3,6 +3,7 @@ import notifee, { AndroidImportance, AndroidStyle } from '@notifee/react-native'
 import { Platform } from 'react-native';
 
 import { eventBus, MY_CUSTOM_EVENT } from '../utils/eventBus';
+import { registerBackgroundMessageHandler } from './backgroundMessages';
 import { FcmService } from './FcmService';
 import { launchGate } from './launchGate';
 import { NavigationService } from './navigation';
@@ -172,7 +173,7 @@ describe('local notifications at start', () => {
       id: 'sound-channel-id',
       name: 'Sound channel',
       description: 'A sound channel',
-      sound: 'sample.mp3',
+      sound: 'sample',
       importance: AndroidImportance.HIGH,
       vibration: true,
     });
@@ -251,8 +252,8 @@ describe('incoming messages', () => {
     expect(events).toEqual(['it works!!!']);
   });
 
-  it('a background message is only logged', async () => {
-    await startService();
+  it('a background message is only logged, by the handler the entry file registers', async () => {
+    registerBackgroundMessageHandler();
     await messaging.__deliverBackground(message);
     expect(written()).toContain('Message handled in the background! New like');
     expect(notifee.displayNotification).not.toHaveBeenCalled();

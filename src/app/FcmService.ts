@@ -135,9 +135,7 @@ export class FcmService {
       emitMyCustomEvent();
     });
 
-    push.setBackgroundMessageHandler((message) => {
-      logger.info('Message handled in the background!', titleOf(message));
-    });
+    // The background handler is registered by the entry file (see backgroundMessages.ts).
 
     push.onTokenRefresh((token) => {
       void this.setToken(token);

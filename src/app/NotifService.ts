@@ -22,7 +22,8 @@ export const CHANNELS: readonly ChannelSpec[] = [
     id: SOUND_CHANNEL_ID,
     name: 'Sound channel',
     description: 'A sound channel',
-    sound: 'sample.mp3',
+    // Android names a raw resource without its file extension (res/raw/sample.mp3).
+    sound: 'sample',
     importance: 'high',
     vibration: true,
   },

@@ -22,7 +22,7 @@ export const launchGate = {
   isRouted(): boolean {
     return routed;
   },
-  /** For tests. */
+  /** When the app starts again from the launch screen, and for tests. */
   reset(): void {
     routed = false;
     waiting = [];

@@ -104,4 +104,13 @@ describe('NavigationService', () => {
     act(() => NavigationService.pop());
     expect(rootStack()).toEqual(['Loader', 'BottomTabsNavigator']);
   });
+
+  it('pops the given number of top screens at once', () => {
+    renderApp();
+    go('BottomTabsNavigator');
+    go('PostDetail', { postId: 'P2' });
+    go('NotificationList');
+    act(() => NavigationService.pop(2));
+    expect(rootStack()).toEqual(['Loader', 'BottomTabsNavigator']);
+  });
 });

@@ -41,10 +41,10 @@ export const NavigationService = {
     if (!topLevelNavigator) return;
     navigateWith(topLevelNavigator, name, params);
   },
-  /** Closes the top screen of the root stack. */
-  pop(): void {
+  /** Closes the top screen (or the given number of top screens) of the root stack. */
+  pop(count = 1): void {
     if (topLevelNavigator?.isReady() && topLevelNavigator.canGoBack()) {
-      topLevelNavigator.dispatch(StackActions.pop());
+      topLevelNavigator.dispatch(StackActions.pop(count));
     }
   },
   goBack(): void {

@@ -4,3 +4,8 @@ import * as Application from 'expo-application';
 export function installedVersion(): string | null {
   return Application.nativeApplicationVersion ?? null;
 }
+
+/** The installed build's number as the device reports it, or null when unknown. */
+export function installedBuildNumber(): string | null {
+  return Application.nativeBuildVersion ?? null;
+}

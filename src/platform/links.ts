@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
 import { config } from '../config/settings';
+import { logger } from '../utils/logger';
+import { isWebAddress } from './browserAddress';
 import { resolveLinkTarget } from './linkTarget';
 import type { LinkService } from './links.types';
 
@@ -18,5 +20,15 @@ export const links: LinkService = {
       if (target) handler(target);
     });
     return () => subscription.remove();
+  },
+  openInBrowser: async (address) => {
+    if (!isWebAddress(address)) return false;
+    try {
+      await Linking.openURL(address.trim());
+      return true;
+    } catch (error) {
+      logger.warn('Could not open the address', error);
+      return false;
+    }
   },
 };

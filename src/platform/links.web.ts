@@ -1,3 +1,5 @@
+import { logger } from '../utils/logger';
+import { isWebAddress } from './browserAddress';
 import type { LinkService } from './links.types';
 
 export type { LinkService } from './links.types';
@@ -10,4 +12,15 @@ const startAddress = typeof window === 'undefined' ? null : window.location.href
 export const links: LinkService = {
   getInitialLink: async () => startAddress,
   onLink: () => () => undefined,
+  // A new page, cut off from this one, so the app's page stays as it is.
+  openInBrowser: async (address) => {
+    if (!isWebAddress(address) || typeof window === 'undefined') return false;
+    try {
+      window.open(address.trim(), '_blank', 'noopener,noreferrer');
+      return true;
+    } catch (error) {
+      logger.warn('Could not open the address', error);
+      return false;
+    }
+  },
 };

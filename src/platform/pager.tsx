@@ -9,15 +9,19 @@ export interface PagerProps {
   onPageSelected: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page shown first; 0 unless given. */
+  initialPage?: number;
+  /** Web: whether an up-and-down wheel also turns pages (off where pages scroll vertically). */
+  verticalWheel?: boolean;
 }
 
 /** A horizontal pager that the member moves by swiping. */
-export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ children, onPageSelected, style, testID, initialPage = 0 }: PagerProps) {
   return (
     <PagerView
       testID={testID}
       style={style}
-      initialPage={0}
+      initialPage={initialPage}
       onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}
     >
       {Children.toArray(children).map((page, i) => (

@@ -28,10 +28,10 @@ describe('web pager gestures', () => {
 });
 
 describe('web Pager', () => {
-  function renderPager() {
+  function renderPager(extra: { initialPage?: number; verticalWheel?: boolean } = {}) {
     const selected: number[] = [];
     render(
-      <Pager testID="pager" onPageSelected={(i) => selected.push(i)}>
+      <Pager testID="pager" onPageSelected={(i) => selected.push(i)} {...extra}>
         <Text>one</Text>
         <Text>two</Text>
         <Text>three</Text>
@@ -72,5 +72,35 @@ describe('web Pager', () => {
     wheel(-40);
     expect(selected).toEqual([1, 2, 1]);
     jest.useRealTimers();
+  });
+
+  it('starts on the given page and drags on from there', () => {
+    const { pager, selected } = renderPager({ initialPage: 2 });
+    expect(screen.getByText('three').parent?.parent?.props['aria-hidden']).toBe(false);
+    fireEvent(pager, 'pointerDown', pointer(50));
+    fireEvent(pager, 'pointerUp', pointer(350));
+    expect(selected).toEqual([1]);
+  });
+
+  it('leaves up-and-down wheels to the page when asked to', () => {
+    const { pager, selected } = renderPager({ verticalWheel: false });
+    fireEvent(pager, 'wheel', { nativeEvent: { deltaX: 0, deltaY: 120 } });
+    expect(selected).toEqual([]);
+    fireEvent(pager, 'wheel', { nativeEvent: { deltaX: 120, deltaY: 0 } });
+    expect(selected).toEqual([1]);
+  });
+
+  it('captures the pointer only once a press moves as a drag, so presses reach the page', () => {
+    const { pager } = renderPager();
+    const setPointerCapture = jest.fn();
+    const at = (clientX: number) => ({
+      nativeEvent: { clientX, pointerId: 7 },
+      currentTarget: { setPointerCapture },
+    });
+    fireEvent(pager, 'pointerDown', at(200));
+    fireEvent(pager, 'pointerMove', at(196));
+    expect(setPointerCapture).not.toHaveBeenCalled();
+    fireEvent(pager, 'pointerMove', at(150));
+    expect(setPointerCapture).toHaveBeenCalledWith(7);
   });
 });

@@ -9,6 +9,8 @@ export type { PagerProps };
 // A wheel or trackpad swipe sends a burst of events: one burst moves one page.
 const WHEEL_QUIET_MS = 250;
 const WHEEL_MIN_DELTA = 10;
+// A press that moves less than this stays a press.
+const DRAG_START_PX = 8;
 
 interface PointerLike {
   nativeEvent: { clientX: number; pointerId?: number };
@@ -37,16 +39,23 @@ export function pageAfterWheel(index: number, deltaX: number, deltaY: number, co
 }
 
 /** The browser's pager: moved by mouse drag, touch drag (pointer events) and the wheel. */
-export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
+export function Pager({
+  children,
+  onPageSelected,
+  style,
+  testID,
+  initialPage = 0,
+  verticalWheel = true,
+}: PagerProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
   const [width, setWidth] = useState(windowWidth);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialPage);
   const [dragX, setDragX] = useState(0);
-  const drag = useRef<{ startX: number } | null>(null);
+  const drag = useRef<{ startX: number; captured: boolean } | null>(null);
   const wheelBusy = useRef(false);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const indexRef = useRef(0);
+  const indexRef = useRef(initialPage);
 
   useEffect(() => () => clearTimeout(wheelTimer.current), []);
 
@@ -62,13 +71,21 @@ export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
     if (w > 0) setWidth(w);
   };
 
+  // The pointer is captured only once it moves as a drag: captured at the press, the browser
+  // would send the click to the pager instead of the button under the pointer.
   const onPointerDown = (e: PointerLike) => {
-    drag.current = { startX: e.nativeEvent.clientX };
-    const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | undefined;
-    if (e.nativeEvent.pointerId !== undefined) target?.setPointerCapture?.(e.nativeEvent.pointerId);
+    drag.current = { startX: e.nativeEvent.clientX, captured: false };
   };
   const onPointerMove = (e: PointerLike) => {
-    if (drag.current) setDragX(e.nativeEvent.clientX - drag.current.startX);
+    if (!drag.current) return;
+    const dx = e.nativeEvent.clientX - drag.current.startX;
+    if (!drag.current.captured && Math.abs(dx) >= DRAG_START_PX) {
+      drag.current.captured = true;
+      const target = e.currentTarget as { setPointerCapture?: (id: number) => void } | undefined;
+      if (e.nativeEvent.pointerId !== undefined)
+        target?.setPointerCapture?.(e.nativeEvent.pointerId);
+    }
+    if (drag.current.captured) setDragX(dx);
   };
   const onPointerUp = (e: PointerLike) => {
     if (!drag.current) return;
@@ -83,7 +100,8 @@ export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
   };
 
   const onWheel = (e: WheelLike) => {
-    const { deltaX, deltaY } = e.nativeEvent;
+    const { deltaX } = e.nativeEvent;
+    const deltaY = verticalWheel ? e.nativeEvent.deltaY : 0;
     clearTimeout(wheelTimer.current);
     wheelTimer.current = setTimeout(() => {
       wheelBusy.current = false;

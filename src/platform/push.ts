@@ -13,6 +13,7 @@ import {
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import notifee, { AuthorizationStatus as NotifeeStatus } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import type { PushMessage, PushPermission, PushService } from './push.types';
@@ -35,6 +36,24 @@ function toPermission(status: number): PushPermission {
   }
 }
 
+function fromNotifee(status: NotifeeStatus): PushPermission {
+  switch (status) {
+    case NotifeeStatus.AUTHORIZED:
+      return 'authorized';
+    case NotifeeStatus.PROVISIONAL:
+      return 'provisional';
+    case NotifeeStatus.DENIED:
+      return 'denied';
+    default:
+      return 'notDetermined';
+  }
+}
+
+// On Android the messaging library answers "authorized" without asking; Android 13 and later
+// show nothing until the notification permission is granted, which the local-notification
+// library asks for.
+const askNotifee = () => Platform.OS === 'android';
+
 // Only the notification part is kept: the data part is never read.
 function toMessage(message: RemoteMessage | null | undefined): PushMessage | null {
   if (!message) return null;
@@ -49,8 +68,14 @@ function toMessage(message: RemoteMessage | null | undefined): PushMessage | nul
 export const push: PushService = {
   supported: true,
   needsDeviceRegistration: () => Platform.OS === 'ios',
-  hasPermission: async () => toPermission(await hasPermission(getMessaging())),
-  requestPermission: async () => toPermission(await requestPermission(getMessaging())),
+  hasPermission: async () =>
+    askNotifee()
+      ? fromNotifee((await notifee.getNotificationSettings()).authorizationStatus)
+      : toPermission(await hasPermission(getMessaging())),
+  requestPermission: async () =>
+    askNotifee()
+      ? fromNotifee((await notifee.requestPermission()).authorizationStatus)
+      : toPermission(await requestPermission(getMessaging())),
   registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
   getToken: async () => (await getToken(getMessaging())) || null,
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),

@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
 import { shareToAny } from '../utils/shareToAny';
+import Toast from 'react-native-toast-message';
+
 import { shareText as shareOnWeb } from './share.web';
 
 describe('shareToAny (native share sheet)', () => {
@@ -34,11 +36,30 @@ describe('web share', () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 
-  it('copies the text to the clipboard otherwise', () => {
+  it('copies the text to the clipboard otherwise, and says so once it is copied', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const writeText = jest.fn(async () => {});
     withNavigator({ clipboard: { writeText } });
     shareOnWeb('hello');
     expect(writeText).toHaveBeenCalledWith('hello');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown.mock.calls.map(([o]) => o.text1)).toEqual(['Copied to clipboard']);
+    shown.mockRestore();
+  });
+
+  it('says nothing when the clipboard refuses', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    withNavigator({
+      clipboard: { writeText: jest.fn(async () => Promise.reject(new Error('denied'))) },
+    });
+    shareOnWeb('hello');
+    for (let i = 0; i < 4; i += 1) await Promise.resolve();
+    expect(shown).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Share failed denied');
+    shown.mockRestore();
+    warn.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,7 @@
 import { logger } from '../utils/logger';
+import { showInAppToast } from './ToastHost';
+
+export const COPIED_TEXT = 'Copied to clipboard';
 
 /** Web: the browser's share sheet where there is one, else the text goes to the clipboard. */
 export function shareText(message: string): void {
@@ -8,7 +11,10 @@ export function shareText(message: string): void {
     if (typeof nav?.share === 'function') {
       nav.share({ text: message }).catch(done);
     } else if (typeof nav?.clipboard?.writeText === 'function') {
-      nav.clipboard.writeText(message).catch(done);
+      nav.clipboard
+        .writeText(message)
+        .then(() => showInAppToast(COPIED_TEXT))
+        .catch(done);
     }
   } catch (error) {
     done(error);

@@ -6,7 +6,9 @@ import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
 import { loadHttpLibrary } from './httpLibrary';
-import { messageOf, PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
+import { refusalMessage } from './read';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
+import { PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
 
 type Body = unknown;
 
@@ -33,13 +35,13 @@ async function checkAuth<T>(request: Promise<T>): Promise<T> {
 /** Turns any failure of postWithLogs into its error text. */
 export function pairErrorText(error: unknown): string {
   const e = asAxiosError(error);
-  if (e.response) return messageOf(e.response.data) ?? PAIR_TEXTS.fallback;
+  if (e.response) return refusalMessage(e.response.data, PAIR_TEXTS.fallback);
   if (e.isAxiosError && e.request) return PAIR_TEXTS.noAnswer;
   return PAIR_TEXTS.config;
 }
 
 let axiosLoad: ReturnType<typeof loadHttpLibrary> | undefined;
-async function createAxios(options: { baseURL: string }): Promise<AxiosInstance> {
+async function createAxios(options: { baseURL: string; timeout: number }): Promise<AxiosInstance> {
   axiosLoad ??= loadHttpLibrary();
   try {
     return (await axiosLoad).create(options);
@@ -53,7 +55,7 @@ async function createAxios(options: { baseURL: string }): Promise<AxiosInstance>
 export class ZuvManager {
   /** A fresh client whose hook adds the stored token as it was issued (no scheme word). */
   async _getClient(): Promise<AxiosInstance> {
-    const client = await createAxios({ baseURL: config.API_URL });
+    const client = await createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const token = await readAuthToken();
       if (token) cfg.headers.set('Authorization', token);
@@ -64,7 +66,7 @@ export class ZuvManager {
 
   /** Like _getClient, but sends the token only while "userLoggedIn" is "true". */
   async _clientWithHandleServerError(): Promise<AxiosInstance> {
-    const client = await createAxios({ baseURL: config.API_URL });
+    const client = await createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const loggedIn = await getStoredText(StorageKeys.userLoggedIn);
       if (loggedIn === 'true') {

@@ -9,7 +9,13 @@ import type {
   UserDetailsUpdate,
 } from './requests';
 import { apiPath } from './paths';
-import type { ApiEnvelope, AuthTokens, ProfileSummary } from './types';
+import {
+  PAIR_TEXTS,
+  type ApiEnvelope,
+  type AuthTokens,
+  type ProfileSummary,
+  type ResponsePair,
+} from './types';
 import { get, patch, post, postWithLogs, put } from './ZuvManager';
 
 /** Account, profile and content calls. */
@@ -43,7 +49,16 @@ export const accountService = {
   getMailFromMobile: async (mobile: string) =>
     get<ApiEnvelope<{ email: string }>>(apiPath`/find/email/${mobile}`),
 
-  resetPassword: async (email: string) => postWithLogs(apiPath`/reset/password/${email}`),
+  /** Never rejects: an address that cannot go into the path fails like any unsent request. */
+  resetPassword: async (email: string): Promise<ResponsePair> => {
+    let path: string;
+    try {
+      path = apiPath`/reset/password/${email}`;
+    } catch {
+      return [undefined, PAIR_TEXTS.config];
+    }
+    return postWithLogs(path);
+  },
 
   notificationList: <T = unknown>() => get<ApiEnvelope<T[]>>('/notifications'),
 

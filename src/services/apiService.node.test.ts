@@ -569,6 +569,17 @@ describe('values that encoding cannot keep in their segment', () => {
     expect(env.rec.requests).toHaveLength(0);
   });
 
+  it.each(['', '.', '..'])(
+    'resetPassword(%j) resolves to the unsent pair without sending',
+    async (email) => {
+      await expect(apiService.resetPassword(email)).resolves.toEqual([
+        undefined,
+        'Request config error',
+      ]);
+      expect(env.rec.requests).toHaveLength(0);
+    },
+  );
+
   it('keeps dots that are only part of a value', async () => {
     await apiService.getOtherUserDetails('../profile');
     expect(env.rec.requests.map((r) => r.url)).toEqual(['/api/user/..%2Fprofile']);

@@ -1,11 +1,14 @@
 import { config } from '../config/settings';
 import { readAuthToken } from '../utils/storage';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './timeLimits';
 
 export { apiPath, encodePathSegment, encodeQueryValue } from './paths';
 
 export interface DirectRequestInit {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   body?: unknown;
+  /** How long to wait for the answer; the request rejects after it. */
+  timeLimitMs?: number;
 }
 
 export interface DirectAnswer {
@@ -16,7 +19,8 @@ export interface DirectAnswer {
 /**
  * A request of a screen straight to the API (not through the HTTP client): the stored token
  * goes as `Authorization` (the text "null" when none is stored) and the answer is read as
- * JSON whatever its status. Rejects only when the request fails or the body is not JSON.
+ * JSON whatever its status. Rejects only when the request fails, gets no answer within its
+ * time limit, or the body is not JSON.
  * Build `path` with `apiPath` so that inserted values are encoded.
  */
 export async function directRequest(
@@ -30,11 +34,11 @@ export async function directRequest(
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(init.body);
   }
-  const response = await fetch(config.API_URL + path, {
-    method: init.method ?? 'GET',
-    headers,
-    body,
-  });
-  const data: unknown = await response.json();
-  return { status: response.status, data };
+  const { status, text } = await fetchWithTimeLimit(
+    config.API_URL + path,
+    { method: init.method ?? 'GET', headers, body },
+    init.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
+  );
+  const data: unknown = JSON.parse(text);
+  return { status, data };
 }

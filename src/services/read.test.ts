@@ -68,6 +68,10 @@ describe('the refusal rule', () => {
       message: 'No',
     });
     expect(readAnswer(500, '<html>')).toEqual({ ok: false, message: 'Something went wrong' });
+    expect(readAnswer(200, { success: false, msg: 'Blocked' })).toEqual({
+      ok: false,
+      message: 'Blocked',
+    });
     expect(readAnswer(200, { data: 1 })).toEqual({ ok: true, data: { data: 1 } });
   });
 

@@ -53,9 +53,10 @@ export function isRefusal(status: number | undefined, body: unknown): boolean {
   return b.success === false || b.status === false;
 }
 
-/** What a refusal tells the member: the server's message, else the fixed text. */
+/** What a refusal tells the member: the server's `message` (or `msg`), else the fixed text. */
 export function refusalMessage(body: unknown, fallback: string = FALLBACK_TEXT): string {
-  return messageOf(body) ?? fallback;
+  const msg = recordOf(body).msg;
+  return messageOf(body) ?? (typeof msg === 'string' && msg !== '' ? msg : fallback);
 }
 
 export function readAnswer<T>(

@@ -72,4 +72,4 @@ export interface UserBlockRequest {
 export type BlockRequest = PostBlockRequest | UserBlockRequest;
 
 /** Sent as given; only the members the form holds. */
-export type UserDetailsUpdate = Record<string, unknown>;
+export type { UserDetailsUpdate } from '../profile/userRecords';

@@ -159,6 +159,11 @@ describe('upload outcome', () => {
       [false, 'Not allowed'],
     ],
     ['an empty 2xx body', { text: '' }, [false]],
+    [
+      'a 2xx answer with status false',
+      { body: { status: false, message: 'Upload closed' } },
+      [false, 'Upload closed'],
+    ],
   ])('%s calls back %j', async (_label, reply, expected) => {
     storeToken('tok-1');
     env.rec.reply(reply);

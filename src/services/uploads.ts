@@ -3,6 +3,8 @@ import { appendFile } from '../platform/formFile';
 import { logger } from '../utils/logger';
 import { readAuthToken } from '../utils/storage';
 import { apiPath } from './paths';
+import { isRefusal } from './read';
+import { fetchWithTimeLimit, UPLOAD_TIME_LIMIT_MS } from './timeLimits';
 import { messageOf, type UploadCallback } from './types';
 import {
   createPostParts,
@@ -35,12 +37,6 @@ export async function buildForm(parts: FormPart[]): Promise<FormData> {
   return form;
 }
 
-function refusedBySuccessFlag(body: unknown): boolean {
-  return (
-    typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
-  );
-}
-
 async function sendForm(request: UploadRequest, token: string): Promise<Outcome> {
   const where = `${request.method} ${request.path}`;
   const headers: Record<string, string> = { Authorization: token };
@@ -49,13 +45,11 @@ async function sendForm(request: UploadRequest, token: string): Promise<Outcome>
   let status: number;
   let text: string;
   try {
-    const response = await fetch(config.API_URL + request.path, {
-      method: request.method,
-      headers,
-      body: await buildForm(request.parts),
-    });
-    status = response.status;
-    text = await response.text();
+    ({ status, text } = await fetchWithTimeLimit(
+      config.API_URL + request.path,
+      { method: request.method, headers, body: await buildForm(request.parts) },
+      UPLOAD_TIME_LIMIT_MS,
+    ));
   } catch (error) {
     logger.error(`Upload failed: ${where}`, error);
     return { ok: false };
@@ -67,7 +61,7 @@ async function sendForm(request: UploadRequest, token: string): Promise<Outcome>
     logger.error(`Upload answer is not JSON: ${where} status ${status}`);
     return { ok: false };
   }
-  if (status < 200 || status > 299 || refusedBySuccessFlag(body)) {
+  if (isRefusal(status, body)) {
     logger.warn(`Upload refused: ${where} status ${status}`);
     const message = messageOf(body);
     return message === undefined ? { ok: false } : { ok: false, message };

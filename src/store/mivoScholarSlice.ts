@@ -1,4 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { runPartnerLogin, runTokenExchange } from '../partner/partnerFlow';
+import type { PartnerLoginRequest } from '../partner/types';
 
 export interface MivoScholarState {
   isLoading: boolean;
@@ -36,3 +39,23 @@ const mivoScholarSlice = createSlice({
 
 export const { setLoading, setHomeTabPress } = mivoScholarSlice.actions;
 export const mivoScholarReducer = mivoScholarSlice.reducer;
+
+/** Logs in to the partner service and opens its address; resolves to nothing, never fails. */
+export const partnerLogin = createAsyncThunk<void, PartnerLoginRequest>(
+  'mivoScholar/partnerLogin',
+  async (body, { dispatch }) => {
+    await runPartnerLogin(body, (loading) => dispatch(setLoading(loading)));
+  },
+);
+
+/** Asks the partner service for a token for the member's mobile number, then logs in. */
+export const generateMivoToken = createAsyncThunk<void, string>(
+  'mivoScholar/generateMivoToken',
+  async (mobile_no, { dispatch }) => {
+    await runTokenExchange(
+      mobile_no,
+      (loading) => dispatch(setLoading(loading)),
+      (body) => void dispatch(partnerLogin(body)),
+    );
+  },
+);

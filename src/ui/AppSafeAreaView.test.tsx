@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { AppSafeAreaView } from './AppSafeAreaView';
 
 const originalOS = Platform.OS;
@@ -47,5 +49,32 @@ describe('AppSafeAreaView style', () => {
     onPlatform(os);
     render(<AppSafeAreaView style={{ backgroundColor: '#efefef' }} />);
     expect(outerStyle().backgroundColor).toBe(ground);
+  });
+});
+
+describe('the status strip under an edge-to-edge status bar', () => {
+  const insets = { top: 28, bottom: 0, left: 0, right: 0 };
+  const withInsets = (color?: string) => (
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <AppSafeAreaView statusColor={color}>
+        <Text>inside</Text>
+      </AppSafeAreaView>
+    </SafeAreaInsetsContext.Provider>
+  );
+
+  it.each([
+    [undefined, '#ccc'],
+    ['#902888', '#902888'],
+  ])('on Android paints the top inset in the status colour (%s)', (color, expected) => {
+    onPlatform('android');
+    render(withInsets(color));
+    const strip = StyleSheet.flatten(screen.getByTestId('status-strip').props.style) as ViewStyle;
+    expect(strip).toMatchObject({ height: 28, backgroundColor: expected });
+  });
+
+  it('leaves iOS to its safe area', () => {
+    onPlatform('ios');
+    render(withInsets('#902888'));
+    expect(screen.queryByTestId('status-strip')).toBeNull();
   });
 });

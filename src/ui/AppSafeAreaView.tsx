@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Platform,
   StatusBar,
@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { commonStyles } from './commonStyles';
@@ -20,12 +20,10 @@ export interface AppSafeAreaViewProps {
 
 /** Outer wrapper of a screen: white ground, dark status bar, and on iOS the safe-area insets. */
 export function AppSafeAreaView({ children, style, statusColor }: AppSafeAreaViewProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const barColor = statusColor || colors.nine;
   const statusBar = (
-    <StatusBar
-      translucent={false}
-      barStyle="dark-content"
-      backgroundColor={statusColor || colors.nine}
-    />
+    <StatusBar translucent={false} barStyle="dark-content" backgroundColor={barColor} />
   );
   if (Platform.OS === 'ios') {
     // The caller's style is not applied on iOS: the screen keeps its white ground.
@@ -38,9 +36,16 @@ export function AppSafeAreaView({ children, style, statusColor }: AppSafeAreaVie
       </View>
     );
   }
+  // Android draws edge to edge, where the status bar's own colour is ignored: the screen
+  // paints the strip under it instead.
+  const strip =
+    Platform.OS === 'android' && insets && insets.top > 0 ? (
+      <View testID="status-strip" style={{ height: insets.top, backgroundColor: barColor }} />
+    ) : null;
   return (
     <View style={[commonStyles.appContainer, style]}>
       {statusBar}
+      {strip}
       {children}
     </View>
   );

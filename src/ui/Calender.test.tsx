@@ -41,7 +41,7 @@ describe('Calender', () => {
     expect(latestBirthDate(new Date(now)).toISOString()).toBe(latest);
   });
 
-  it('opens a date-only picker with the latest date and no earliest date or preset', () => {
+  it('opens a date-only picker on the latest date, with no earliest date', () => {
     render(<Calender labelType="Date of Birth" chosenDate="" onChangeDate={jest.fn()} />);
     expect(lastPicker().isVisible).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Choose date' }));
@@ -49,7 +49,18 @@ describe('Calender', () => {
     expect(props).toMatchObject({ isVisible: true, mode: 'date' });
     expect(props.maximumDate?.toISOString()).toBe('2014-12-26T10:00:00.000Z');
     expect(props.minimumDate).toBeUndefined();
-    expect(props.date).toBeUndefined();
+    expect(props.date?.toISOString()).toBe('2014-12-26T10:00:00.000Z');
+  });
+
+  it('confirming the picker unmoved hands over the latest allowed day, never today', () => {
+    const onChangeDate = jest.fn();
+    render(<Calender chosenDate="" onChangeDate={onChangeDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose date' }));
+    // What the platform picker gives back when the wheel was not moved: the day it opened on.
+    const { date, maximumDate } = lastPicker();
+    act(() => lastPicker().onConfirm(date ?? new Date()));
+    expect(onChangeDate).toHaveBeenCalledWith('26-12-2014');
+    expect(date!.getTime()).toBeLessThanOrEqual(maximumDate!.getTime());
   });
 
   it('keeps the latest date computed at first show', () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
+import { now } from '../utils/clock';
 import { AppText } from './AppText';
 import { fieldStyles } from './fieldStyles';
 import { FORTEEN, TENTH } from './textStyle';
@@ -17,8 +18,8 @@ export interface CalenderProps {
 }
 
 /** Members must be at least twelve: the latest day offered, fixed when the field first shows. */
-export function latestBirthDate(now: Date = new Date()): Date {
-  return dayjs(now).subtract(12, 'year').toDate();
+export function latestBirthDate(at: Date = now()): Date {
+  return dayjs(at).subtract(12, 'year').toDate();
 }
 
 /** The labelled date field: shows `chosenDate`, the calendar icon opens the picker. */
@@ -40,6 +41,9 @@ export function Calender({ labelType, chosenDate, onChangeDate }: CalenderProps)
       <DatePicker
         isVisible={isVisible}
         mode="date"
+        // Opening on the latest allowed day: iOS hands over the wheel's day when confirmed
+        // unmoved, and a wheel left on today would be past the limit.
+        date={maximumDate}
         maximumDate={maximumDate}
         onConfirm={(date) => {
           onChangeDate?.(dayjs(date).format('DD-MM-YYYY'));

@@ -9,14 +9,16 @@ export interface ListFooterProps {
   ended: boolean;
   /** Shown once the list has ended. */
   endText?: string;
+  /** The spinner's size (default small). */
+  size?: 'small' | 'large';
 }
 
 /** The foot of a paged list: a spinner while a page loads, the end text after the last one. */
-export function ListFooter({ loading, ended, endText }: ListFooterProps) {
+export function ListFooter({ loading, ended, endText, size }: ListFooterProps) {
   if (loading) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator color={colors.first} />
+        <ActivityIndicator size={size} color={colors.first} />
       </View>
     );
   }

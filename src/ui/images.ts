@@ -40,3 +40,4 @@ export const createBtn: Picture = require('../../assets/postButton.png');
 export const bellIcon: Picture = require('../../assets/icon-bell.png');
 export const trashIcon: Picture = require('../../assets/icon-trash.png');
 export const man: Picture = require('../../assets/man.png');
+export const quizIcon: Picture = require('../../assets/quiz.png');
