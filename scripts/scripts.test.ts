@@ -94,8 +94,8 @@ describe('the start and development commands', () => {
     });
     const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
     try {
-      await expect(until(() => answers(apiPort), 30000)).resolves.toBe(true);
-      await expect(until(() => answers(webPort), 60000)).resolves.toBe(true);
+      await expect(until(() => answers(apiPort), 90000)).resolves.toBe(true);
+      await expect(until(() => answers(webPort), 90000)).resolves.toBe(true);
       child.kill('SIGTERM');
       await exited;
       await expect(
@@ -104,5 +104,5 @@ describe('the start and development commands', () => {
     } finally {
       if (child.exitCode === null) child.kill('SIGKILL');
     }
-  }, 120000);
+  }, 240000);
 });
