@@ -4,13 +4,21 @@
 // route; extend the table as screens land.
 import type { Page } from 'playwright-core';
 
-import { devControl, launchApp, openApp, type AppSession } from './harness';
+import { DEMO_MEMBERS, devControl, launchApp, openApp, type AppSession } from './harness';
 
 /** Where a walk starts: a first launch, a member who saw the intro, or a signed-in member. */
-type Start = 'first launch' | 'signed out' | 'signed in' | 'launch check unanswered';
+type Start =
+  | 'first launch'
+  | 'signed out'
+  | 'signed in'
+  // Signing out ends the member's token on the server: a member of its own, so that the
+  // walks running beside it stay signed in.
+  | 'signed in to sign out'
+  | 'launch check unanswered';
 type Step = (page: Page) => Promise<void>;
 /** What shows once the route has drawn. */
-type Shows = { text: string } | { heading: string } | { role: 'tab' | 'img'; name: string };
+type Shows =
+  { text: string } | { heading: string } | { role: 'tab' | 'img' | 'button'; name: string };
 
 const press =
   (name: string): Step =>
@@ -40,39 +48,65 @@ const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: 
     [press('Forgot Email/Password?')],
     { text: 'Forgot Email/Password' },
   ],
-  ['CreateAccount', 'signed out', [press('Sign up')], placeholder('CreateAccount')],
+  ['CreateAccount', 'signed out', [press('Sign up')], { text: 'Sign up to get started!' }],
   ['BottomTabsNavigator', 'signed in', [], { role: 'tab', name: 'Home' }],
-  ['Home', 'signed in', [tab('Timeline'), tab('Home')], placeholder('Home')],
+  ['Home', 'signed in', [tab('Events'), tab('Home')], { text: 'HAPPINESS INDEX' }],
   ['Timeline', 'signed in', [tab('Timeline')], placeholder('Timeline')],
-  ['Events', 'signed in', [tab('Events')], placeholder('Events')],
-  ['Settings', 'signed in', [tab('Settings')], placeholder('Settings')],
-  ['PostDetail', 'signed in', [], placeholder('PostDetail'), '/post?id=P1'],
-  ['LoginNavigation', 'signed in', [address('/logging-out')], { text: 'Logging out...' }],
-  ['SelectTribe', 'signed in', [address('/select-tribe')], placeholder('SelectTribe')],
-  ['UploadPost', 'signed in', [address('/upload-post')], placeholder('UploadPost')],
-  ['CreateEvent', 'signed in', [address('/create-event')], placeholder('CreateEvent')],
+  ['Events', 'signed in', [tab('Events')], { role: 'tab', name: 'Upcoming' }],
+  ['Settings', 'signed in', [tab('Settings')], { role: 'button', name: 'Logout' }],
+  [
+    'PostDetail',
+    'signed in',
+    [],
+    { text: 'Morning yoga by the lake, ten days in a row.' },
+    '/post?id=P1',
+  ],
+  [
+    'LoginNavigation',
+    'signed in to sign out',
+    [tab('Settings'), press('Logout')],
+    { text: 'Logging out...' },
+  ],
   [
     'PersonalInformation',
     'signed in',
-    [address('/personal-information')],
-    placeholder('PersonalInformation'),
+    [tab('Settings'), press('Personal Information')],
+    { text: 'Registration Type' },
   ],
-  ['NotificationList', 'signed in', [address('/notifications')], placeholder('NotificationList')],
-  ['MyFriends', 'signed in', [address('/friends')], placeholder('MyFriends')],
-  ['ChangePassword', 'signed in', [address('/change-password')], placeholder('ChangePassword')],
   [
-    'EditPersonalInfo',
+    'NotificationList',
     'signed in',
-    [address('/edit-personal-info')],
-    placeholder('EditPersonalInfo'),
+    [tab('Settings'), press('Notifications')],
+    { text: 'liked your post' },
   ],
-  ['MyTribes', 'signed in', [address('/tribes')], placeholder('MyTribes')],
-  ['EditMyTribes', 'signed in', [address('/edit-tribes')], placeholder('EditMyTribes')],
-  ['MySelfies', 'signed in', [address('/selfies')], placeholder('MySelfies')],
-  ['UserProfile', 'signed in', [address('/user-profile')], placeholder('UserProfile')],
-  ['OtherUserProfile', 'signed in', [address('/member?id=U2')], placeholder('OtherUserProfile')],
-  ['BlockScreen', 'signed in', [address('/report?id=U2')], placeholder('BlockScreen')],
-  ['BlockUser', 'signed in', [address('/blocked-members')], placeholder('BlockUser')],
+  ['MyFriends', 'signed in', [tab('Settings'), press('My Friends')], { text: 'Pending Request' }],
+  [
+    'MyTribes',
+    'signed in',
+    [tab('Settings'), press('My Tribes')],
+    { text: 'Reading and / or Writing' },
+  ],
+  ['BlockUser', 'signed in', [tab('Settings'), press('Block User List')], { text: 'Block Users' }],
+  [
+    'ChangePassword',
+    'signed in',
+    [tab('Settings'), press('Change Password')],
+    { text: 'Old Password' },
+  ],
+  ['SelectTribe', 'signed in', [address('/select-tribe')], { text: 'Select upto any 5 tribes' }],
+  ['UploadPost', 'signed in', [address('/upload-post')], placeholder('UploadPost')],
+  ['CreateEvent', 'signed in', [address('/create-event')], { text: 'Name of the Event' }],
+  ['EditPersonalInfo', 'signed in', [address('/edit-personal-info')], { text: 'Edit Information' }],
+  ['EditMyTribes', 'signed in', [address('/edit-tribes')], { text: 'Edit Tribes' }],
+  ['MySelfies', 'signed in', [address('/selfies')], { text: 'My Selfies' }],
+  ['UserProfile', 'signed in', [address('/user-profile')], { text: 'No Post Found' }],
+  [
+    'OtherUserProfile',
+    'signed in',
+    [address('/member?id=U2')],
+    { text: 'Date of Birth/Date of Registration' },
+  ],
+  ['BlockScreen', 'signed in', [address('/report?id=U2')], { text: 'Report Post' }],
 ];
 
 async function begin(session: AppSession, start: Start, path = '/'): Promise<void> {
@@ -80,15 +114,20 @@ async function begin(session: AppSession, start: Start, path = '/'): Promise<voi
   if (start === 'launch check unanswered') {
     await page.route('**/api/version_details', () => undefined);
   }
+  const member = start === 'signed in to sign out' ? DEMO_MEMBERS.meera.id : DEMO_MEMBERS.asha.id;
+  const signedIn = start === 'signed in' || start === 'signed in to sign out';
   if (start !== 'first launch') {
-    await page.addInitScript((signedIn: boolean) => {
-      if (signedIn) sessionStorage.setItem('authToken', JSON.stringify('demo-token-U1'));
-      localStorage.setItem('skipSlide', 'true');
-      localStorage.setItem('userLoggedIn', 'true');
-    }, start === 'signed in');
+    await page.addInitScript(
+      ({ token, withToken }) => {
+        if (withToken) sessionStorage.setItem('authToken', JSON.stringify(token));
+        localStorage.setItem('skipSlide', 'true');
+        localStorage.setItem('userLoggedIn', 'true');
+      },
+      { token: `demo-token-${member}`, withToken: signedIn },
+    );
   }
   await openApp(session, path);
-  if (start === 'signed in') {
+  if (signedIn) {
     await page
       .getByRole('tab', { name: 'Home', includeHidden: true })
       .waitFor({ state: 'attached' });
@@ -96,7 +135,7 @@ async function begin(session: AppSession, start: Start, path = '/'): Promise<voi
 }
 
 function shown(page: Page, shows: Shows) {
-  if ('text' in shows) return page.getByText(shows.text, { exact: true });
+  if ('text' in shows) return page.getByText(shows.text);
   if ('heading' in shows) return page.getByRole('heading', { name: shows.heading, exact: true });
   return page.getByRole(shows.role, { name: shows.name, exact: true });
 }

@@ -51,14 +51,6 @@ const EXPECTED = [
   ...WORDS.flatMap((y) => WORDS.map((t) => `clapperTabs/clapperboards_${y}_${t}.png`)),
 ];
 
-/** Pictures that the screens built so far draw: the launch screen, the intro and sign-in. */
-const DRAWN_NOW = [
-  'new_logo.jpeg',
-  'Student.png',
-  'Individuals.png',
-  'Universities_Institutions.png',
-];
-
 const FAMILIES = [
   'Poppins-Regular',
   'Poppins-Medium',
@@ -141,11 +133,7 @@ describe('UI kit on the web', () => {
 
   it('ships every picture of the kit, and serves each one', async () => {
     const built = builtPictures();
-    // Tree shaking ships the kit's pictures that the app draws; the rest of the table comes in
-    // as screens use it. Every picture of the app's own that ships is one of the kit's.
-    const own = built.map(sourceName).filter((name) => !name.startsWith('assets/'));
-    expect(EXPECTED).toEqual(expect.arrayContaining(own));
-    expect(own).toEqual(expect.arrayContaining(DRAWN_NOW));
+    expect(built.map(sourceName).sort()).toEqual(expect.arrayContaining(EXPECTED));
 
     await openApp(session);
     await session.page.waitForLoadState('load');
