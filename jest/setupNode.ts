@@ -6,9 +6,3 @@ if (kept) {
     if (value !== undefined) (globalThis as unknown as Record<string, unknown>)[name] = value;
   }
 }
-
-// Node's test runner cannot run import() without its experimental flag: the HTTP library
-// comes straight from require here (the browser build loads it on demand).
-jest.mock('../src/services/httpLibrary', () => ({
-  loadHttpLibrary: () => Promise.resolve(jest.requireActual('axios')),
-}));
