@@ -115,7 +115,7 @@ export function buildConfig(base: Partial<ExpoConfig>, env: NodeJS.ProcessEnv): 
           ]
         : [],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     runtimeVersion: { policy: 'appVersion' },
     updates: {
       enabled: Boolean(settings.UPDATES_CODE_SIGNING_CERT),

@@ -22,7 +22,19 @@ module.exports = {
         '<rootDir>/config/**/*.test.ts',
         '<rootDir>/*.test.ts',
       ],
-      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.dom\\.test\\.tsx?$'],
+    },
+    {
+      // The web build's own modules in a browser-like page (react-native-web over jsdom).
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
+      },
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
     },
     {
       // App code (native modules, not the .web stand-ins) over Node's own HTTP stack and sockets.

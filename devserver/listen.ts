@@ -2,6 +2,7 @@ import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 
 import { createDevServer, type DevServerOptions } from './app';
+import { listenOn } from './ports';
 
 export interface RunningServer {
   server: Server;
@@ -21,10 +22,7 @@ export async function startDevServer(
   let publicBase = overrides.publicBase ?? `http://127.0.0.1:${port}`;
   const options: DevServerOptions = { ...overrides, publicBase };
   const { app } = createDevServer(options);
-  const server = await new Promise<Server>((resolve, reject) => {
-    const s = app.listen(port, '127.0.0.1', () => resolve(s));
-    s.on('error', reject);
-  });
+  const server = await listenOn(app, port, 'the development API server', 'DEV_API_PORT');
   const actual = (server.address() as AddressInfo).port;
   if (overrides.publicBase === undefined) {
     publicBase = `http://127.0.0.1:${actual}`;

@@ -42,7 +42,11 @@ describe('a post link that opens the web app', () => {
     // Opened from a link: no liker line above the post.
     await expect(page.getByText('liked your post').count()).resolves.toBe(0);
 
-    // The launch routing opened the shell first; it stays below the post, hidden.
+    // The launch routing opened the shell first; it stays below the post, hidden (its code
+    // arrives on demand, so wait for it).
+    await page
+      .getByRole('tab', { name: 'Home', includeHidden: true })
+      .waitFor({ state: 'attached' });
     for (const name of ['Home', 'Timeline', 'Events', 'Settings']) {
       const tab = page.getByRole('tab', { name, exact: true, includeHidden: true });
       await expect(tab.count()).resolves.toBe(1);

@@ -39,3 +39,9 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('expo-updates', () => require('./mocks/expoUpdates').expoUpdatesMock);
+
+// Jest cannot run import() without Node's experimental flag: the HTTP library comes from
+// require here (a test's own mock of axios included); the web build loads it on demand.
+jest.mock('../src/services/httpLibrary', () => ({
+  loadHttpLibrary: () => Promise.resolve(require('axios')),
+}));

@@ -7,17 +7,19 @@ cd "$(dirname "$0")/.."
 out="${1:-dist}"
 port="${2:-}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
-if [ -n "$port" ]; then
-  while IFS='=' read -r name value; do
-    [ -z "${!name:-}" ] && export "$name=${value//127.0.0.1:4010/127.0.0.1:$port}"
-  done < <(grep -E '^[A-Z_]+=' .env.example)
-fi
+# Tree shaking of the production web bundle (the bench reads these lines too).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 # build flag
+export EXPO_UNSTABLE_TREE_SHAKING=1 # build flag
+source scripts/portSettings.sh "$port"
 # One cache and log per checkout and output, so builds of two checkouts never share them.
 tag="$(pwd | cksum | cut -d' ' -f1)-$(basename "$out")"
 log="/tmp/zuvora-build-$tag.log"
 export METRO_CACHE_DIR="/tmp/zuvora-metro-$tag"
 rm -rf "$out"
-if ! npx expo export --platform web --output-dir "$out" --clear > "$log" 2>&1; then
+# WEB_SOURCE_MAPS=1 writes each chunk's source map beside it (the bench reads them).
+maps=()
+[ "${WEB_SOURCE_MAPS:-}" = "1" ] && maps=(--source-maps)
+if ! npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" > "$log" 2>&1; then
   cat "$log"
   exit 1
 fi

@@ -18,6 +18,9 @@ if ! command -v node > /dev/null || ! command -v npm > /dev/null; then
   apt_install nodejs npm
 fi
 
+# Refuse a Node.js too old for the stack before installing anything for it.
+node scripts/checkNode.js
+
 stamp=node_modules/.install-stamp
 if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt "$stamp" ]; then
   echo "Installing npm packages"

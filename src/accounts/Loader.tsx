@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { launchGate } from '../app/launchGate';
-import { colors, windowHeight, windowWidth, Zuvlogo } from '../ui';
+// Straight from the kit's modules: the launch screen is in the first bundle, the kit is not.
+import { colors } from '../ui/colors';
+import { Zuvlogo } from '../ui/images';
+import { windowHeight, windowWidth } from '../ui/windowSize';
 import { getForceUpdate } from './launchRouting';
 import { UpdateDialog } from './UpdateDialog';
 
@@ -43,5 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: windowWidth, height: windowHeight / 2 },
+  // The square logo fitted to the width and half the height: a square box of the smaller side
+  // draws it the same.
+  logo: {
+    width: Math.min(windowWidth, windowHeight / 2),
+    height: Math.min(windowWidth, windowHeight / 2),
+  },
 });

@@ -127,7 +127,8 @@ export function Login() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30, paddingHorizontal: 10 },
-  logo: { width: 160, height: 130, alignSelf: 'center' },
+  // The square logo fitted in 160 x 130 draws 130 x 130: a square box draws it the same.
+  logo: { width: 130, height: 130, alignSelf: 'center' },
   welcome: { textAlign: 'center', marginTop: 10 },
   subtitle: { textAlign: 'center', marginTop: 5, marginBottom: 30 },
   forgot: { alignSelf: 'flex-end', marginRight: '3%', marginBottom: 25 },

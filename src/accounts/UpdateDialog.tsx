@@ -1,7 +1,11 @@
 import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { config } from '../config/settings';
-import { AppText, colors, OnClickButton, SEMI_BOLD, SIXTEEN, windowWidth } from '../ui';
+import { AppText } from '../ui/AppText';
+import { colors } from '../ui/colors';
+import { OnClickButton } from '../ui/OnClickButton';
+import { SEMI_BOLD, SIXTEEN } from '../ui/textStyle';
+import { windowWidth } from '../ui/windowSize';
 import { logger } from '../utils/logger';
 
 export const UPDATE_TEXT = 'There is new version available. Please update your version';

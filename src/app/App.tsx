@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
+import { PageColumn } from '../platform/pageColumn';
 import { ToastHost } from '../platform/toast';
 import { mainStore } from '../store/mainStore';
-import { useAppFonts } from '../ui/fonts';
+import { appFontsReady } from '../ui/fonts';
 import { CodePushUpdater } from './CodePushUpdater';
 import { requestUserPermission } from './pushPermission';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -17,23 +18,27 @@ export function App() {
   useEffect(() => {
     void requestUserPermission();
   }, []);
-  // Nothing draws before the fonts are ready (or have failed to load: then the system face).
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  // The launch screen draws at once; its faces load meanwhile and the screens after it wait
+  // for them (bounded).
+  useEffect(() => {
+    void appFontsReady();
+  }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={mainStore}>
         <SafeAreaProvider>
-          <RootComponent>
-            <RootErrorBoundary>
-              <RootNavigator />
-              <CodePushUpdater />
-              <ToastHost />
-              <AlertHost />
-            </RootErrorBoundary>
-          </RootComponent>
+          <PageColumn>
+            <RootComponent>
+              <RootErrorBoundary>
+                <RootNavigator />
+                <CodePushUpdater />
+                <ToastHost />
+                <AlertHost />
+              </RootErrorBoundary>
+            </RootComponent>
+          </PageColumn>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

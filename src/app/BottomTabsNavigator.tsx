@@ -6,7 +6,8 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { apiService } from '../services/apiService';
 import { setHomeTabPress } from '../store/mivoScholarSlice';
 import { useAppDispatch } from '../store/hooks';
-import { commonStyles } from '../ui';
+import { commonStyles } from '../ui/commonStyles';
+import { fontFamilyRegular } from '../ui/fonts';
 import { eventBus, MY_CUSTOM_EVENT } from '../utils/eventBus';
 import { logger } from '../utils/logger';
 import { NavigationService } from './navigation';
@@ -96,6 +97,7 @@ export function BottomTabsNavigator() {
         headerShown: false,
         tabBarActiveTintColor: SELECTED_TINT,
         tabBarInactiveTintColor: theme.inactiveIconColor,
+        tabBarLabelStyle: styles.label,
         tabBarIcon: (props) => (
           <TabIcon
             {...props}
@@ -129,4 +131,5 @@ export function BottomTabsNavigator() {
 
 const styles = StyleSheet.create({
   dot: { right: -8 },
+  label: { fontFamily: fontFamilyRegular },
 });

@@ -1,15 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppSafeAreaView,
-  AppText,
-  colors,
-  SEVEN,
-  TENTH,
-  TouchableOpacityView,
-  TWENTY,
-} from '../ui';
+import { AppSafeAreaView } from '../ui/AppSafeAreaView';
+import { AppText } from '../ui/AppText';
+import { colors } from '../ui/colors';
+import { SEVEN, TENTH, TWENTY } from '../ui/textStyle';
+import { TouchableOpacityView } from '../ui/TouchableOpacityView';
 import { NavigationService } from './navigation';
 import { TAB_ROUTES } from './routes';
 

@@ -1,20 +1,25 @@
 import type { ComponentType } from 'react';
 
 import { Loader } from '../accounts/Loader';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 
 type Screen = ComponentType<any>;
 
+// The placeholder page loads on demand too: it draws icons, which the first bundle leaves out.
+const PlaceholderScreen = lazyScreen(() =>
+  import('./PlaceholderScreen').then((m) => m.PlaceholderScreen),
+);
+
 /**
  * The screen of each root route; routes not built yet show the placeholder. The launch screen
- * and the tab shell come with the app; every other screen loads when it first opens.
+ * comes with the app; every other screen, the tab shell included, loads when it first opens.
  */
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {
   Loader,
-  BottomTabsNavigator,
+  BottomTabsNavigator: lazyScreen(() =>
+    import('./BottomTabsNavigator').then((m) => m.BottomTabsNavigator),
+  ),
   IntroSlider: lazyScreen(() => import('../accounts/IntroSlider').then((m) => m.IntroSlider)),
   Login: lazyScreen(() => import('../accounts/Login').then((m) => m.Login)),
   ForgotPassword: lazyScreen(() =>

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabRouteName } from './routes';
 
 type Screen = ComponentType<any>;
+
+// The placeholder page loads on demand too: it draws icons, which the first bundle leaves out.
+const PlaceholderScreen = lazyScreen(() =>
+  import('./PlaceholderScreen').then((m) => m.PlaceholderScreen),
+);
 
 /**
  * The screen of each tab, each loaded when its tab first shows (register as

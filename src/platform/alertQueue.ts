@@ -1,10 +1,12 @@
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 
 export interface QueuedAlert {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 type Subscriber = (alerts: QueuedAlert[]) => void;
@@ -19,9 +21,24 @@ function publish(): void {
 
 /** In-page alerts for platforms without native ones; the first in the queue shows. */
 export const alertQueue = {
-  push(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void {
+  push(
+    title: string,
+    message: string | undefined,
+    buttons: AlertButton[] | undefined,
+    options: AlertOptions = {},
+  ): void {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: list }];
+    queue = [
+      ...queue,
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: list,
+        cancelable: options.cancelable ?? false,
+        onDismiss: options.onDismiss,
+      },
+    ];
     publish();
   },
   dismiss(id: number): void {

@@ -1,17 +1,13 @@
-import {
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { NavigationService } from '../app/navigation';
 import { config } from '../config/settings';
 import { StorageKeys } from '../config/storageKeys';
 import { logger } from '../utils/logger';
 import { getStoredText, readAuthToken } from '../utils/storage';
-import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
+import { loadHttpLibrary } from './httpLibrary';
 import { refusalMessage } from './read';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 import { PAIR_TEXTS, type ApiEnvelope, type ResponsePair } from './types';
 
 type Body = unknown;
@@ -44,10 +40,22 @@ export function pairErrorText(error: unknown): string {
   return PAIR_TEXTS.config;
 }
 
+let axiosLoad: ReturnType<typeof loadHttpLibrary> | undefined;
+async function createAxios(options: { baseURL: string; timeout: number }): Promise<AxiosInstance> {
+  axiosLoad ??= loadHttpLibrary();
+  try {
+    return (await axiosLoad).create(options);
+  } catch (error) {
+    // A library that did not arrive is asked again with the next request.
+    axiosLoad = undefined;
+    throw error;
+  }
+}
+
 export class ZuvManager {
   /** A fresh client whose hook adds the stored token as it was issued (no scheme word). */
-  _getClient(): AxiosInstance {
-    const client = createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
+  async _getClient(): Promise<AxiosInstance> {
+    const client = await createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const token = await readAuthToken();
       if (token) cfg.headers.set('Authorization', token);
@@ -57,8 +65,8 @@ export class ZuvManager {
   }
 
   /** Like _getClient, but sends the token only while "userLoggedIn" is "true". */
-  _clientWithHandleServerError(): AxiosInstance {
-    const client = createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
+  async _clientWithHandleServerError(): Promise<AxiosInstance> {
+    const client = await createAxios({ baseURL: config.API_URL, timeout: REQUEST_TIME_LIMIT_MS });
     client.interceptors.request.use(async (cfg: InternalAxiosRequestConfig) => {
       const loggedIn = await getStoredText(StorageKeys.userLoggedIn);
       if (loggedIn === 'true') {
@@ -71,25 +79,30 @@ export class ZuvManager {
   }
 
   get = <T = ApiEnvelope>(path: string): Promise<AxiosResponse<T>> =>
-    checkAuth(this._getClient().get<T>(path));
+    checkAuth(this._getClient().then((c) => c.get<T>(path)));
 
   post = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> =>
-    checkAuth(this._getClient().post<T>(path, body));
+    checkAuth(this._getClient().then((c) => c.post<T>(path, body)));
 
   put = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> =>
-    checkAuth(this._getClient().put<T>(path, body));
+    checkAuth(this._getClient().then((c) => c.put<T>(path, body)));
 
   patch = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> => {
     logger.warn(`PATCH ${path}`);
-    return this._getClient().patch<T>(path, body);
+    return this._getClient().then((c) => c.patch<T>(path, body));
   };
 
   delete = <T = ApiEnvelope>(path: string, body?: Body): Promise<AxiosResponse<T>> =>
-    checkAuth(this._getClient().delete<T>(path, body === undefined ? undefined : { data: body }));
+    checkAuth(
+      this._getClient().then((c) =>
+        c.delete<T>(path, body === undefined ? undefined : { data: body }),
+      ),
+    );
 
   postWithLogs = async <T = ApiEnvelope>(path: string, body?: Body): Promise<ResponsePair<T>> => {
     try {
-      const response = await this._clientWithHandleServerError().post<T>(path, body);
+      const client = await this._clientWithHandleServerError();
+      const response = await client.post<T>(path, body);
       return [response.data, undefined];
     } catch (error) {
       logger.error('Request error', error);

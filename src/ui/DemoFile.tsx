@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { colors } from './colors';
 import { DropdownSearch } from './DropdownSearch';
 import { fieldStyles } from './fieldStyles';
+import { fontFamilyRegular } from './fonts';
 import { TENTH } from './textStyle';
 import { windowHeight } from './windowSize';
 
@@ -133,8 +134,8 @@ export function DemoFile({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: colors.seven, fontSize: 12 },
-  selectedText: { color: '#333', fontSize: 12 },
+  placeholder: { color: colors.seven, fontSize: 12, fontFamily: fontFamilyRegular },
+  selectedText: { color: '#333', fontSize: 12, fontFamily: fontFamilyRegular },
   list: {
     shadowColor: colors.black,
     shadowOpacity: 0.1,

@@ -28,6 +28,7 @@ export function EyeIcons({
         <TouchableOpacityView
           accessibilityLabel="Show password"
           hitSlop={8}
+          style={styles.target}
           onPress={onShowEyeWithLineIcon}
         >
           <Ionicons name="eye-off-outline" size={20} color="black" />
@@ -37,6 +38,7 @@ export function EyeIcons({
         <TouchableOpacityView
           accessibilityLabel="Hide password"
           hitSlop={8}
+          style={styles.target}
           onPress={onEyeIconClick}
         >
           <Ionicons name="eye-outline" size={20} color="black" />
@@ -57,4 +59,6 @@ export function splitEyeProps<T extends EyeIconProps>(
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', flexDirection: 'row' },
+  // A target of at least 28 x 28 around the 20-point icon, the icon where it was.
+  target: { padding: 4, margin: -4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { fontFamilyRegular } from './fonts';
 import { GREY } from './textStyle';
 import { windowHeight } from './windowSize';
 
@@ -65,6 +66,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  labelledInput: { flex: 1, fontSize: 14, color: '#333', paddingHorizontal: 12, paddingTop: 6 },
-  plainInput: { flex: 1, padding: 10, color: '#333' },
+  labelledInput: {
+    flex: 1,
+    fontSize: 14,
+    color: '#333',
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    fontFamily: fontFamilyRegular,
+  },
+  plainInput: { flex: 1, padding: 10, color: '#333', fontFamily: fontFamilyRegular },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fieldStyles } from './fieldStyles';
+import { fontFamilyLight, fontFamilyRegular } from './fonts';
 
 export interface TextLabelProps extends TextInputProps {
   labelType?: string;
@@ -25,6 +26,12 @@ export function TextLabel({ labelType, labelValue, style, ...rest }: TextLabelPr
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: '300', color: 'gray', top: -8 },
-  box: { width: '95%', alignSelf: 'center', paddingRight: 0, color: '#333' },
+  label: { fontSize: 11, fontWeight: '300', fontFamily: fontFamilyLight, color: 'gray', top: -8 },
+  box: {
+    width: '95%',
+    alignSelf: 'center',
+    paddingRight: 0,
+    color: '#333',
+    fontFamily: fontFamilyRegular,
+  },
 });

@@ -1,13 +1,6 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-
 import { prepareFontFaces } from '../platform/fontFaces';
+import { POPPINS_FILES } from '../platform/fontFiles';
+import { loadFontFiles } from '../platform/fontLoader';
 import { logger } from '../utils/logger';
 
 export const fontFamilyRegular = 'Poppins-Regular';
@@ -17,35 +10,45 @@ export const fontFamilyBold = 'Poppins-Bold';
 export const fontFamilyLight = 'Poppins-Light';
 export const fontFamilyExtraBold = 'Poppins-ExtraBold';
 
-/** Family name -> font file, registered with the platform before the first screen draws. */
+/** Family name -> font file, registered with the platform while the launch screen shows. */
 export const appFontFiles: Record<string, number> = {
-  [fontFamilyRegular]: Poppins_400Regular,
-  [fontFamilyMedium]: Poppins_500Medium,
-  [fontFamilySemiBold]: Poppins_600SemiBold,
-  [fontFamilyBold]: Poppins_700Bold,
-  [fontFamilyLight]: Poppins_300Light,
-  [fontFamilyExtraBold]: Poppins_800ExtraBold,
+  [fontFamilyRegular]: POPPINS_FILES.regular,
+  [fontFamilyMedium]: POPPINS_FILES.medium,
+  [fontFamilySemiBold]: POPPINS_FILES.semiBold,
+  [fontFamilyBold]: POPPINS_FILES.bold,
+  [fontFamilyLight]: POPPINS_FILES.light,
+  [fontFamilyExtraBold]: POPPINS_FILES.extraBold,
 };
 
+/** The longest that a screen waits for the faces; after it, text draws in the system face. */
+export const FONT_WAIT_MS = 3000;
+
+let ready: Promise<void> | undefined;
+
+async function loadAppFonts(): Promise<void> {
+  try {
+    await loadFontFiles(appFontFiles);
+    await prepareFontFaces(Object.keys(appFontFiles));
+  } catch (error) {
+    // A missing font never keeps the app from drawing: it falls back to the system face.
+    logger.warn('Fonts could not be loaded', error);
+  }
+}
+
 /**
- * True once the app's fonts are ready, or once loading them failed: a missing font must
- * never keep the app from drawing, it only falls back to the system face.
+ * Starts loading the app's faces (once) and settles when they are ready, when loading failed,
+ * or after FONT_WAIT_MS, whichever comes first. Never rejects. The launch screen draws no text
+ * and does not wait; the screens after it do.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  const [prepared, setPrepared] = useState(false);
-  useEffect(() => {
-    if (error) logger.warn('Fonts could not be loaded', error);
-  }, [error]);
-  useEffect(() => {
-    if (!loaded) return;
-    let live = true;
-    prepareFontFaces(Object.keys(appFontFiles)).finally(() => {
-      if (live) setPrepared(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return error != null || (loaded && prepared);
+export function appFontsReady(): Promise<void> {
+  ready ??= Promise.race([
+    loadAppFonts(),
+    new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+  ]);
+  return ready;
+}
+
+/** For tests: forget an earlier load. */
+export function resetAppFonts(): void {
+  ready = undefined;
 }

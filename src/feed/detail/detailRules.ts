@@ -1,10 +1,9 @@
-import axios from 'axios';
-
 import { config } from '../../config/settings';
 import { listOf, recordOf, textOf } from '../../services/read';
 import { logger } from '../../utils/logger';
 import type { LikeRef } from '../records';
 import { getId, type VideoSettings } from '../videoId';
+import { loadHttpLibrary } from '../../services/httpLibrary';
 
 export const TITLE_LOOKUP_TIMEOUT_MS = 30_000;
 
@@ -38,6 +37,8 @@ export function detailVideoId(text: string): string | null {
 /** The linked video's title from the metadata service, or the empty text. */
 export async function lookUpVideoTitle(id: string): Promise<string> {
   try {
+    // The HTTP library loads with the first request: it stays out of the first bundle.
+    const { default: axios } = await loadHttpLibrary();
     const answer = await axios.get(config.VIDEO_METADATA_URL, {
       params: {
         id,
