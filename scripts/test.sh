@@ -12,7 +12,7 @@ npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unit and integration tests"
-npx jest --ci --selectProjects app node server --json --outputFile="$reports/unit.json"
+npx jest --ci --selectProjects app web node server --json --outputFile="$reports/unit.json"
 echo "== native projects (expo prebuild, offline)"
 npx jest --ci --selectProjects native --json --outputFile="$reports/native.json"
 echo "== browser tests"
