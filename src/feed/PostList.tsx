@@ -57,6 +57,13 @@ const MIND_MAP_SECTION = 1;
 const END_THRESHOLD = 0.7;
 
 const keyOf = (post: PostRecord) => post._id;
+/**
+ * Screens of cards kept drawn around the visible one. Every drawn card is laid out again when
+ * the list measures a cell, so a long list stays cheap only with a narrow window.
+ */
+export const WINDOW_SIZE = 7;
+/** A whole page of cards is drawn in one pass. */
+export const CARDS_PER_BATCH = 10;
 
 /**
  * One paged list of post cards with its date range. The first request carries no page; "Go"
@@ -253,6 +260,8 @@ export function PostList({ filter, mine, navigation, initialNumToRender }: PostL
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={initialNumToRender}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
