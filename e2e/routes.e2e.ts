@@ -36,7 +36,6 @@ const address =
       window.history.pushState(null, '', to);
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, path);
-const placeholder = (route: string): Shows => ({ heading: route });
 
 const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: string][] = [
   ['Loader', 'launch check unanswered', [], { role: 'img', name: 'Zuvora' }],
@@ -51,7 +50,7 @@ const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: 
   ['CreateAccount', 'signed out', [press('Sign up')], { text: 'Sign up to get started!' }],
   ['BottomTabsNavigator', 'signed in', [], { role: 'tab', name: 'Home' }],
   ['Home', 'signed in', [tab('Events'), tab('Home')], { text: 'HAPPINESS INDEX' }],
-  ['Timeline', 'signed in', [tab('Timeline')], placeholder('Timeline')],
+  ['Timeline', 'signed in', [tab('Timeline')], { role: 'tab', name: 'All posts' }],
   ['Events', 'signed in', [tab('Events')], { role: 'tab', name: 'Upcoming' }],
   ['Settings', 'signed in', [tab('Settings')], { role: 'button', name: 'Logout' }],
   [
@@ -94,7 +93,7 @@ const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: 
     { text: 'Old Password' },
   ],
   ['SelectTribe', 'signed in', [address('/select-tribe')], { text: 'Select upto any 5 tribes' }],
-  ['UploadPost', 'signed in', [address('/upload-post')], placeholder('UploadPost')],
+  ['UploadPost', 'signed in', [address('/upload-post')], { text: 'Upload a File' }],
   ['CreateEvent', 'signed in', [address('/create-event')], { text: 'Name of the Event' }],
   ['EditPersonalInfo', 'signed in', [address('/edit-personal-info')], { text: 'Edit Information' }],
   ['EditMyTribes', 'signed in', [address('/edit-tribes')], { text: 'Edit Tribes' }],
