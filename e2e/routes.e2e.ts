@@ -1,7 +1,6 @@
 // Every route once, reached through the app's navigation where a way to it exists, and seen
-// drawn: a screen whose code fails to load fails here. Routes without a way to them yet are
-// reached by their address (they show the placeholder page with the route name). One line per
-// route; extend the table as screens land.
+// drawn: a screen whose code fails to load fails here. Routes that no control of the app opens
+// for a demo member in one or two steps are reached by their address. One line per route.
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, devControl, launchApp, openApp, type AppSession } from './harness';
