@@ -174,6 +174,22 @@ describe('like and unlike', () => {
     expect(likeCount()).toBe('4');
   });
 
+  it('keeps an accepted like in its list, so a card drawn again shows it, and a refusal not', async () => {
+    const post = makePost({ likeCount: 3 });
+    api.likePost!.mockResolvedValueOnce(answer({ success: true }));
+    const card = renderCard(post, ASHA);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await settle();
+    expect(card.list()[0]).toMatchObject({ _id: post._id, isLike: true, likeCount: 4 });
+    expect(card.list()[1]).toMatchObject({ isLike: false });
+
+    api.unlikePost!.mockResolvedValueOnce(answer({ success: false, message: 'No' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Unlike' }));
+    await settle();
+    expect(card.list()[0]).toMatchObject({ isLike: true, likeCount: 4 });
+    expect(card.settimelineData).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a 500', () => Promise.reject(refusal(500, { message: 'down' }))],
     ['success false', () => Promise.resolve(answer({ success: false, message: 'No' }))],

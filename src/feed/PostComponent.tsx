@@ -15,12 +15,12 @@ import {
   NO_VIEWER,
   requestFriend,
   sendComment,
-  sendLike,
   shareItem,
   type ModeratorAction,
   type Viewer,
 } from './postActions';
 import { ModeratorDialog } from './post/ModeratorDialog';
+import { useLike } from './post/useLike';
 import { PostActionRow } from './post/PostActionRow';
 import { PostComments } from './post/PostComments';
 import { PostHeader } from './post/PostHeader';
@@ -54,8 +54,6 @@ interface Confirmation {
 /** One post with every action a member takes on it. */
 function PostCard({ item, reloadScreen, settimelineData, viewer: shared }: PostComponentProps) {
   // Taken from the post once; afterwards only the card's own actions change them.
-  const [liked, setLiked] = useState(item.isLike);
-  const [likeCount, setLikeCount] = useState(item.likeCount);
   const [friend, setFriend] = useState(item.createdBy.isFriend);
   const [authorPicture] = useState(() =>
     item.createdBy.profilePicture ? replaceLocalToServer(item.createdBy.profilePicture) : null,
@@ -90,19 +88,15 @@ function PostCard({ item, reloadScreen, settimelineData, viewer: shared }: PostC
   const own = viewer.id !== '' && author._id === viewer.id;
   const postId = item._id;
 
-  const postLike = useCallback(() => {
-    const like = !liked;
-    setLiked(like);
-    void sendLike(item, like).then((answer) => {
-      if (!mounted.current) return;
-      // Counts move from the value shown now; a refusal takes the press back.
-      if (answer.ok) setLikeCount((count) => Math.max(0, count + (like ? 1 : -1)));
-      else {
-        logger.warn(`Like refused: ${answer.message}`);
-        setLiked((current) => !current);
-      }
-    });
-  }, [liked, item]);
+  // An accepted like is kept in the list too, so the card shows it again after scrolling back.
+  const onLiked = useCallback(
+    (isLike: boolean, likeCount: number) =>
+      settimelineData((posts) =>
+        posts.map((p) => (p._id === postId ? { ...p, isLike, likeCount } : p)),
+      ),
+    [settimelineData, postId],
+  );
+  const { liked, likeCount, toggle: postLike } = useLike(item, { onLiked });
 
   const postComment = useCallback(() => {
     if (busy.current.comment) return;

@@ -5,21 +5,14 @@ import { NavigationService } from '../../app/navigation';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { AppText, BOLD, colors, FORTEEN, TouchableOpacityView } from '../../ui';
-import { logger } from '../../utils/logger';
 import { replaceLocalToServer } from '../../utils/mediaPath';
 import { PostActionRow } from '../post/PostActionRow';
 import { PostComments } from '../post/PostComments';
 import { PostHeader } from '../post/PostHeader';
 import { PostMedia } from '../post/PostMedia';
 import { PostText } from '../post/PostText';
-import {
-  loadViewer,
-  NO_VIEWER,
-  sendComment,
-  sendLike,
-  shareItem,
-  type Viewer,
-} from '../postActions';
+import { useLike } from '../post/useLike';
+import { loadViewer, NO_VIEWER, sendComment, shareItem, type Viewer } from '../postActions';
 import type { PostRecord } from '../records';
 import { ImageZoomContainer } from '../viewers/ImageZoomContainer';
 import { VideoPlayer } from '../viewers/VideoPlayer';
@@ -44,14 +37,7 @@ export function PostComponentDetail({
   reloadScreen,
 }: PostComponentDetailProps) {
   // Taken again from the post whenever a reload changes them.
-  const [liked, setLiked] = useState(item.isLike);
-  const [likeCount, setLikeCount] = useState(item.likeCount);
-  const [seen, setSeen] = useState({ isLike: item.isLike, likeCount: item.likeCount });
-  if (seen.isLike !== item.isLike || seen.likeCount !== item.likeCount) {
-    setSeen({ isLike: item.isLike, likeCount: item.likeCount });
-    setLiked(item.isLike);
-    setLikeCount(item.likeCount);
-  }
+  const { liked, likeCount, toggle: postLike } = useLike(item, { follow: true });
   const [viewer, setViewer] = useState<Viewer>(NO_VIEWER);
   const [videoTitle, setVideoTitle] = useState('');
   const [commentsShown, setCommentsShown] = useState(false);
@@ -87,20 +73,6 @@ export function PostComponentDetail({
   const pictureSource = item.createdBy.profilePicture
     ? replaceLocalToServer(item.createdBy.profilePicture)
     : null;
-
-  const postLike = useCallback(() => {
-    if (item.id === '') return;
-    const like = !liked;
-    setLiked(like);
-    void sendLike(item, like).then((answer) => {
-      if (!mounted.current) return;
-      if (answer.ok) setLikeCount((count) => Math.max(0, count + (like ? 1 : -1)));
-      else {
-        logger.warn(`Like refused: ${answer.message}`);
-        setLiked((current) => !current);
-      }
-    });
-  }, [liked, item]);
 
   const postComment = useCallback(() => {
     if (commenting.current || postId === '') return;

@@ -23,7 +23,9 @@ const shown = (id: string) => Number(screen.getByTestId(id).props.children);
 const sized = (width: number, height: number) =>
   ({ nativeEvent: { source: { width, height, uri: '' } } }) as unknown as Parameters<OnLoad>[0];
 const browserSized = (naturalWidth: number, naturalHeight: number) =>
-  ({ nativeEvent: { target: { naturalWidth, naturalHeight } } }) as unknown as Parameters<OnLoad>[0];
+  ({
+    nativeEvent: { target: { naturalWidth, naturalHeight } },
+  }) as unknown as Parameters<OnLoad>[0];
 const nextFrame = () => act(() => jest.advanceTimersByTime(50));
 
 beforeEach(() => {
@@ -64,7 +66,11 @@ describe('usePictureHeight', () => {
       loaders.get('c')?.(sized(200, 100));
     });
     // Nothing moves until the frame, then every box takes its height together.
-    expect([shown('a'), shown('b'), shown('c')]).toEqual([START_HEIGHT, START_HEIGHT, START_HEIGHT]);
+    expect([shown('a'), shown('b'), shown('c')]).toEqual([
+      START_HEIGHT,
+      START_HEIGHT,
+      START_HEIGHT,
+    ]);
     expect(committed).not.toHaveBeenCalled();
     await nextFrame();
     expect([shown('a'), shown('b'), shown('c')]).toEqual(
