@@ -1,7 +1,6 @@
 // Every route once, reached through the app's navigation where a way to it exists, and seen
-// drawn: a screen whose code fails to load fails here. Routes without a way to them yet are
-// reached by their address (they show the placeholder page with the route name). One line per
-// route; extend the table as screens land.
+// drawn: a screen whose code fails to load fails here. Routes that no control of the app opens
+// for a demo member in one or two steps are reached by their address. One line per route.
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, devControl, launchApp, openApp, type AppSession } from './harness';
@@ -36,7 +35,6 @@ const address =
       window.history.pushState(null, '', to);
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, path);
-const placeholder = (route: string): Shows => ({ heading: route });
 
 const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: string][] = [
   ['Loader', 'launch check unanswered', [], { role: 'img', name: 'Zuvora' }],
@@ -51,7 +49,7 @@ const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: 
   ['CreateAccount', 'signed out', [press('Sign up')], { text: 'Sign up to get started!' }],
   ['BottomTabsNavigator', 'signed in', [], { role: 'tab', name: 'Home' }],
   ['Home', 'signed in', [tab('Events'), tab('Home')], { text: 'HAPPINESS INDEX' }],
-  ['Timeline', 'signed in', [tab('Timeline')], placeholder('Timeline')],
+  ['Timeline', 'signed in', [tab('Timeline')], { role: 'tab', name: 'All posts' }],
   ['Events', 'signed in', [tab('Events')], { role: 'tab', name: 'Upcoming' }],
   ['Settings', 'signed in', [tab('Settings')], { role: 'button', name: 'Logout' }],
   [
@@ -94,7 +92,7 @@ const ROUTES: [route: string, start: Start, steps: Step[], shows: Shows, path?: 
     { text: 'Old Password' },
   ],
   ['SelectTribe', 'signed in', [address('/select-tribe')], { text: 'Select upto any 5 tribes' }],
-  ['UploadPost', 'signed in', [address('/upload-post')], placeholder('UploadPost')],
+  ['UploadPost', 'signed in', [address('/upload-post')], { text: 'Upload a File' }],
   ['CreateEvent', 'signed in', [address('/create-event')], { text: 'Name of the Event' }],
   ['EditPersonalInfo', 'signed in', [address('/edit-personal-info')], { text: 'Edit Information' }],
   ['EditMyTribes', 'signed in', [address('/edit-tribes')], { text: 'Edit Tribes' }],

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  DEMO_MEMBERS,
   openSettingsRow,
   openSignedIn,
   type AppSession,
@@ -12,10 +13,9 @@ let session: AppSession;
 let page: Page;
 
 const current = sessionPerTest();
-beforeEach(async () => {
+beforeEach(() => {
   session = current();
   page = session.page;
-  await openSignedIn(session);
 });
 
 const alertSays = (text: string, button?: string) => answer(session, text, button);
@@ -24,6 +24,8 @@ const alertSays = (text: string, button?: string) => answer(session, text, butto
 const visible = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 
 describe('notifications and friends', () => {
+  beforeEach(() => openSignedIn(session));
+
   it('opens the post a notification is about, with its liker line', async () => {
     await openSettingsRow(session, 'Notifications');
     await page.getByRole('heading', { name: 'Notifications' }).waitFor();
@@ -93,5 +95,53 @@ describe('notifications and friends', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[aria-label="Unblock"][role="button"]').length === 1,
     );
+  });
+});
+
+describe('other members from the post cards', () => {
+  async function openTimelineCard(postId: string) {
+    await page.getByRole('tab', { name: 'Timeline', exact: true }).click();
+    const card = page.getByTestId(`post-${postId}`).filter({ visible: true });
+    await card.waitFor();
+    return card;
+  }
+
+  it('reports a post from its card and comes back to the Timeline', async () => {
+    await openSignedIn(session);
+    const card = await openTimelineCard('P1');
+    await card.getByRole('button', { name: 'Report' }).click();
+    await page.getByRole('heading', { name: 'Report Post' }).waitFor();
+    await page.getByRole('combobox', { name: 'Reason' }).click();
+    await page.getByRole('option', { name: 'Hate speech' }).click();
+    await page.getByLabel('Description').filter({ visible: true }).fill('Mocks other members');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/report'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect((await sent).postDataJSON()).toEqual({
+      type: 'Post',
+      reportedFor: 'P1',
+      reason: 'hate_speech',
+      description: 'Mocks other members',
+    });
+    await alertSays('Thank you for reporting. We will look into it.');
+    await openTimelineCard('P1');
+  });
+
+  it('keeps the add-friend control after a refused request', async () => {
+    await openSignedIn(session);
+    const card = await openTimelineCard('P5');
+    await card.getByRole('button', { name: 'Kabir Singh', exact: true }).click();
+    await page.getByRole('tab', { name: 'Tribes' }).waitFor();
+    await page.getByRole('button', { name: 'Add friend' }).click();
+    await alertSays('Kabir Singh has already sent you a friend request');
+    await page.getByRole('button', { name: 'Add friend' }).waitFor();
+  });
+
+  it('sends a friend request from a member’s profile opened from their post', async () => {
+    await openSignedIn(session, DEMO_MEMBERS.meera.id);
+    const card = await openTimelineCard('P5');
+    await card.getByRole('button', { name: 'Kabir Singh', exact: true }).click();
+    await page.getByRole('button', { name: 'Add friend' }).click();
+    await alertSays('Friend request sent. Will show up in your friend list when accepted. Cheers');
+    await expect(page.getByRole('button', { name: 'Add friend' }).count()).resolves.toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText, FORTEEN, MEDIUM } from '../ui';
-import { ConfirmBox } from './ConfirmBox';
+import { ConfirmBox } from '../ui/ConfirmBox';
 import { FriendList } from './FriendList';
 import { countLine, loadFriends, removeFriend } from './friendsLogic';
 import type { FriendRecord } from './records';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ConfirmBox } from '../friends/ConfirmBox';
+import { ConfirmBox } from '../ui/ConfirmBox';
 import {
   AppSafeAreaView,
   AppText,

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DialogFrame } from '../../ui/DialogFrame';
-import { AppText, colors, OnClickButton, SIXTEEN } from '../../ui';
+import { colors } from '../../ui';
+import { ConfirmBox } from '../../ui/ConfirmBox';
 import type { ModeratorAction } from '../postActions';
 
 export interface ModeratorDialogProps {
@@ -19,25 +17,14 @@ const QUESTIONS: Record<ModeratorAction, string> = {
 /** The moderator's confirmation before a post is hidden or deleted. */
 export function ModeratorDialog({ visible, mode, onYes, onNo }: ModeratorDialogProps) {
   return (
-    <DialogFrame visible={visible} label={QUESTIONS[mode]} onDismiss={onNo}>
-      <AppText type={SIXTEEN} style={styles.question}>
-        {QUESTIONS[mode]}
-      </AppText>
-      <View style={styles.buttons}>
-        <OnClickButton buttonTitle="Yes" onPress={onYes} style={styles.button} />
-        <OnClickButton
-          buttonTitle="No"
-          onPress={onNo}
-          customColor={colors.second}
-          style={styles.button}
-        />
-      </View>
-    </DialogFrame>
+    <ConfirmBox
+      visible={visible}
+      label={QUESTIONS[mode]}
+      text={QUESTIONS[mode]}
+      onYes={onYes}
+      onNo={onNo}
+      onDismiss={onNo}
+      noColor={colors.second}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  question: { textAlign: 'center', marginBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '45%' },
-});

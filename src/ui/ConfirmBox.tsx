@@ -1,20 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, FORTEEN, MEDIUM, OnClickButton } from '../ui';
-import { DialogFrame } from '../ui/DialogFrame';
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { DialogFrame } from './DialogFrame';
+import { OnClickButton } from './OnClickButton';
+import { FORTEEN, MEDIUM } from './textStyle';
 
-interface Props {
+export interface ConfirmBoxProps {
   visible: boolean;
+  /** The dialog's accessible name. */
   label: string;
   text: string;
   onYes: () => void;
   onNo: () => void;
   /** Closes on a press beside the box or the back button, when given. */
   onDismiss?: () => void;
+  /** The colour of the "No" button. */
+  noColor?: string;
 }
 
-/** A yes-or-no question in the app's own box; only its buttons answer it. */
-export function ConfirmBox({ visible, label, text, onYes, onNo, onDismiss }: Props) {
+/** A yes-or-no question in the app's own box. */
+export function ConfirmBox({
+  visible,
+  label,
+  text,
+  onYes,
+  onNo,
+  onDismiss,
+  noColor = colors.thirteen,
+}: ConfirmBoxProps) {
   return (
     <DialogFrame visible={visible} label={label} onDismiss={onDismiss}>
       <AppText type={FORTEEN} weight={MEDIUM} style={styles.text}>
@@ -25,7 +39,7 @@ export function ConfirmBox({ visible, label, text, onYes, onNo, onDismiss }: Pro
         <OnClickButton
           buttonTitle="No"
           onPress={onNo}
-          customColor={colors.thirteen}
+          customColor={noColor}
           style={styles.button}
         />
       </View>
