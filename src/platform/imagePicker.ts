@@ -1,6 +1,8 @@
 // The camera and the photo library. On web, expo-image-picker opens the browser's file chooser
 // (with its camera hint) and reports the permissions as granted, so the same code serves.
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { loadImagePicker } from './imagePickerLibrary';
 
 import type { PickedMedia, PickOptions, PickResult } from './imagePicker.types';
 
@@ -29,18 +31,19 @@ function mediaOf(asset: ImagePicker.ImagePickerAsset): PickedMedia {
 /** Opens the camera (only once its permission is granted) or the library and returns the pick. */
 export async function pickMedia({ source, kind, cameraType }: PickOptions): Promise<PickResult> {
   try {
+    const picker = await loadImagePicker();
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: MEDIA_TYPES[kind], quality: 0.8 };
     let result: ImagePicker.ImagePickerResult;
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) return { status: 'denied' };
-      result = await ImagePicker.launchCameraAsync({
+      result = await picker.launchCameraAsync({
         ...options,
         cameraType:
-          cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
+          cameraType === 'front' ? picker.CameraType.front : picker.CameraType.back,
       });
     } else {
-      result = await ImagePicker.launchImageLibraryAsync(options);
+      result = await picker.launchImageLibraryAsync(options);
     }
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { status: 'cancelled' };

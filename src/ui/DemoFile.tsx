@@ -1,6 +1,8 @@
 import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import type { IDropdownRef } from 'react-native-element-dropdown';
+
+import { Dropdown } from '../platform/dropdown';
 
 import { AppText } from './AppText';
 import { colors } from './colors';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../platform/dropdown';
 
 import { AppText, colors, TENTH, TWELVE } from '../../ui';
 import { GENDER_ITEMS, type EventGender } from '../eventForm';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TouchableOpacityView } from '../../ui';
 import { replaceLocalToServer } from '../../utils/mediaPath';
 import { get_youtube_thumbnail } from '../videoId';
-import { CustomPlayer } from '../viewers/CustomPlayer';
+import { CustomPlayer } from '../viewers/videoPost';
 import { ImageItem } from '../viewers/ImageItem';
 
 export interface PostMediaProps {

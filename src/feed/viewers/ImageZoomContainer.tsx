@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 
 import { AppText, BOLD, FORTEEN, TouchableOpacityView, WHITE } from '../../ui';
 import { ZoomImageItem } from './ZoomImageItem';

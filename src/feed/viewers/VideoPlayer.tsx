@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 
 import { OnlineVideo } from '../../platform/onlineVideo';
 import { windowWidth } from '../../ui/windowSize';
