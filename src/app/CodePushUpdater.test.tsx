@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CodePushUpdater } from './CodePushUpdater';
+import { deferred, type Deferred } from '../test/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Updates =
@@ -19,22 +20,6 @@ const Updates =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const appState = jest.mocked(AppState);
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: Error) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets the awaited library calls answer. */
 const settle = () => act(async () => undefined);

@@ -4,19 +4,10 @@ import { Text } from 'react-native';
 
 import { appFontsReady } from '../ui/fonts';
 import { lazyScreen, preloadScreens } from './lazyScreen';
+import { deferred } from '../test/deferred';
 
 jest.mock('../ui/fonts', () => ({ appFontsReady: jest.fn() }));
 const mockedFonts = appFontsReady as jest.Mock;
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Hello({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;

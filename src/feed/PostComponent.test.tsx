@@ -11,6 +11,7 @@ import { answer, fetchAnswer, makePost, refusal } from './fixtures/posts';
 import { PostComponent } from './PostComponent';
 import type { Viewer } from './postActions';
 import type { PostRecord } from './records';
+import { deferred } from '../test/deferred';
 
 jest.mock('../services/apiService', () => ({
   apiService: {
@@ -55,17 +56,6 @@ function renderCard(item: PostRecord, viewer?: Viewer) {
     />,
   );
   return { reloadScreen, settimelineData, list: () => list };
-}
-
-/** A promise and its resolver, to answer a request when the test says. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const likeCount = () => screen.getByTestId('like-count').props.children;

@@ -2,19 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { settle } from '../test/settle';
 import { usePagedList, type Page } from './usePagedList';
+import { deferred } from '../test/deferred';
 
 interface Row {
   id: string;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
