@@ -1,27 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
+import { Boundary, Hello } from '../test/lazyFixtures';
 import { appFontsReady } from '../ui/fonts';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { deferred } from '../test/deferred';
 
 jest.mock('../ui/fonts', () => ({ appFontsReady: jest.fn() }));
 const mockedFonts = appFontsReady as jest.Mock;
-
-function Hello({ name }: { name: string }) {
-  return <Text>{`hello ${name}`}</Text>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>load failed</Text> : this.props.children;
-  }
-}
 
 describe('screens loaded on demand', () => {
   beforeEach(() => mockedFonts.mockResolvedValue(undefined));

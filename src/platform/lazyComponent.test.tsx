@@ -1,22 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { Boundary, Hello } from '../test/lazyFixtures';
+
 import { lazyComponent } from './lazyComponent';
-
-function Hello({ name }: { name: string }) {
-  return <Text>{`hello ${name}`}</Text>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>load failed</Text> : this.props.children;
-  }
-}
 
 describe('components loaded on demand', () => {
   it('draws nothing until its code is there, then the component with its props', async () => {
